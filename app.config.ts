@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Quarvel',
+  slug: 'quarvel',
+  scheme: 'quarvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.quarvel.app', supportsTablet: false },
+  android: { package: 'com.quarvel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-router',
+    'expo-localization',
+    'expo-image',
+    'expo-video',
+    'expo-font',
+    'expo-sharing',
+    'expo-tracking-transparency',
+    'expo-splash-screen',
+  ],
+  experiments: { typedRoutes: false },
+};
+
+export default config;

@@ -1,0 +1,30 @@
+// Exports the web build with both service addresses pointing at the local stand-in.
+//   node scripts/exportWeb.mjs [--port 4010] [--out dist]
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.STANDIN_PORT ?? '4311' },
+    out: { type: 'string', default: process.env.WEB_OUT ?? 'dist-e2e' },
+  },
+});
+
+const origin = `http://127.0.0.1:${values.port}`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_SEARCH_API_URL: `${origin}/api-search/`,
+  EXPO_PUBLIC_CONTENT_API_URL: `${origin}/api-content/`,
+};
+console.log(`exporting the web build for ${origin} into ${values.out}/`);
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', values.out, '--clear'],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
+process.exit(result.status ?? 1);

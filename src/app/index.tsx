@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function IndexLayout() {
+  return <View testID="start-route" />;
+}

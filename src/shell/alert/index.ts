@@ -1,0 +1,3 @@
+export { showAlert } from './showAlert';
+export { currentAlerts, dismissAlert, subscribeAlerts } from './alertQueue';
+export type { AlertButton, PendingAlert } from './types';

@@ -1,0 +1,3 @@
+export { makeStore } from './makeStore';
+export type { AppDispatch, AppStore, RootState } from './makeStore';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
