@@ -21,7 +21,7 @@ const env = {
 console.log(`exporting the web build for ${origin} into ${values.out}/`);
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', values.out, '--clear'],
+  ['expo', 'export', '-p', 'web', '--output-dir', values.out],
   {
     env,
     stdio: 'inherit',
