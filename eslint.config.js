@@ -10,7 +10,16 @@ const features = ['search', 'results', 'home', 'profile', 'onboarding', 'design'
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-*/*', 'scripts/dev/*', 'node_modules/*', '.expo/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-*/*',
+      'scripts/dev/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
