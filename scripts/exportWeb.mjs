@@ -19,8 +19,12 @@ const env = {
   EXPO_PUBLIC_CONTENT_API_URL: `${origin}/api-content/`,
 };
 console.log(`exporting the web build for ${origin} into ${values.out}/`);
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', values.out], {
-  env,
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', values.out, '--clear'],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

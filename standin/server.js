@@ -25,11 +25,16 @@ const MIME = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
 /** Route modules: each registers `{ method, path, handle }` for the endpoints of one service. */
-const ROUTE_MODULES = [require('./routes/content'), require('./routes/search')];
+const ROUTE_MODULES = [
+  require('./routes/content'),
+  require('./routes/search'),
+  require('./routes/searchFlow'),
+];
 
 function readBody(req) {
   return new Promise((resolve) => {

@@ -1,12 +1,69 @@
-import { Stack } from 'expo-router';
+import '@/shell/routing/devMenuItems';
 
-import { AlertHost } from '@/design';
+import { Stack, ThemeProvider } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { AlertHost, AppToast, useAppFonts } from '@/design';
+import { logFirstOpen } from '@/shell/analytics';
+import { AppsflyerProvider } from '@/shell/attribution';
+import { OptOutSync, PrivacyPreferenceSync } from '@/shell/dataSharing';
+import { initTranslations } from '@/shell/i18n';
+import { PersistGate } from '@/shell/persistence';
+import {
+  navigationTheme,
+  rootScreenOptions,
+  rootStackScreens,
+  useAppStateListener,
+  useSwallowedBackButton,
+} from '@/shell/routing';
+import { persistor, store } from '@/shell/store';
+
+export { ErrorBoundary } from 'expo-router';
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+logFirstOpen(persistor);
+// Pages under the top of a stack are frozen: they do not draw again until shown.
+enableScreens(true);
+enableFreeze(true);
+
+function textsReady(): Promise<void> {
+  return initTranslations().catch((error: unknown) => {
+    console.error('Error initializing translations:', error);
+  });
+}
 
 export default function RootLayout() {
+  useAppStateListener();
+  useSwallowedBackButton();
+  // The shipped faces load before the first text is drawn, so no text changes face under the eye.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
   return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <AlertHost />
-    </>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        {/* Nothing is drawn until the saved state is back and the texts are ready. */}
+        <PersistGate persistor={persistor} onBeforeLift={textsReady}>
+          {/* Synchronisers and providers that need the restored state go here, in order. */}
+          <OptOutSync />
+          <PrivacyPreferenceSync />
+          <AppsflyerProvider>
+            <ThemeProvider value={navigationTheme}>
+              <Stack initialRouteName="index" screenOptions={rootScreenOptions}>
+                {rootStackScreens.map(({ name, options }) => (
+                  <Stack.Screen key={name} name={name} options={options} />
+                ))}
+              </Stack>
+              {/* Hosts drawn above every page go here. */}
+              <AppToast />
+            </ThemeProvider>
+          </AppsflyerProvider>
+          <AlertHost />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

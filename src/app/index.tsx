@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { Index } from '@/shell/startup';
 
 export default function IndexLayout() {
-  return <View testID="start-route" />;
+  return <Index />;
 }

@@ -40,6 +40,31 @@ export const buildSettings = {
     'EXPO_PUBLIC_CONTENT_API_URL',
     setting(process.env.EXPO_PUBLIC_CONTENT_API_URL, 'https://cms.quarvel.app/'),
   ),
+  /** Attribution service developer key: 22 letters and digits. */
+  appsflyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, 'qV7mRk2XbT9nLw4PcZ8sHd'),
+  /** Session-replay project id: 10 lowercase letters and digits. */
+  clarityProjectId: setting(process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID, 'q7k2m9xv4t'),
+  /** Push service app id: a UUID. */
+  oneSignalAppId: setting(
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    '5b2f8c1e-3d4a-4f6b-9e7c-0a1b2c3d4e5f',
+  ),
+  /** The app's page in the App Store (also the default share link). */
+  appStoreAppUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/app/quarvel/id6740000000',
+  ),
+  /** The app's package identifier on Google Play. */
+  playStoreAppId: setting(process.env.EXPO_PUBLIC_PLAY_STORE_APP_ID, 'com.quarvel.app'),
+  /** The product's web address, ending in "/"; the privacy and terms pages live below it. */
+  webUrl: setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://quarvel.app/'),
+  /** The support e-mail address. */
+  contactAddress: setting(process.env.EXPO_PUBLIC_CONTACT_ADDRESS, 'support@quarvel.app'),
+  instagramUrl: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/quarvel.app/',
+  ),
+  tiktokUrl: setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@quarvel.app'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

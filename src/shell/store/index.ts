@@ -1,3 +1,4 @@
-export { makeStore } from './makeStore';
-export type { AppDispatch, AppStore, RootState } from './makeStore';
+export { makePersistedStore, makeStore } from './makeStore';
+export type { AppDispatch, AppStore, PersistedStoreOptions, RootState } from './makeStore';
+export { flushSavedState, persistor, store } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -1,18 +1,80 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
 
-// The state tree of named slices. Each feature's reducer joins here.
+import { homeCmsReducer } from '@/home/state';
+import { searchedPersonsReducer, selectedPromptReducer } from '@/search/state';
+import { bindAnalyticsStore } from '@/shell/analytics';
+import { api, cmsApi } from '@/shell/http';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  createPersistence,
+  deviceStorage,
+  type KeyValueStorage,
+  type WriteBackTiming,
+} from '@/shell/persistence';
+import { analyticsReducer, remoteConfigReducer, settingsReducer, userReducer } from '@/shell/state';
+
+// The state tree of named slices, in this order.
 export const rootReducer = combineReducers({
-  placeholder: (state: Record<string, never> = {}) => state,
+  settings: settingsReducer,
+  remoteConfig: remoteConfigReducer,
+  analytics: analyticsReducer,
+  user: userReducer,
+  selectedPrompt: selectedPromptReducer,
+  homeCms: homeCmsReducer,
+  searchedPersons: searchedPersonsReducer,
+  [api.reducerPath]: api.reducer,
+  [cmsApi.reducerPath]: cmsApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
+function buildStore(reducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: ['user'],
+        },
+      }).concat(api.middleware, cmsApi.middleware),
   });
+  // Analytics reads the consent flags of the newest store (the request layer, which the
+  // store mounts, logs through it, so it cannot import the store).
+  bindAnalyticsStore(store);
+  return store;
+}
+
+/** A store that is not saved anywhere: what every test renders against. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return buildStore(rootReducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
+
+export type PersistedStoreOptions = {
+  /** The device's key-value store unless given (tests pass an in-memory one). */
+  storage?: KeyValueStorage;
+  timing?: WriteBackTiming;
+};
+
+/** A store whose saved slices are restored from `storage` and written back to it. */
+export function makePersistedStore({ storage, timing }: PersistedStoreOptions = {}) {
+  const persistence = createPersistence({ storage: storage ?? deviceStorage(), timing });
+  // The persisted reducer adds its own bookkeeping key, which nothing outside it reads.
+  const reducer = persistence.wrapReducer(rootReducer) as unknown as Reducer<RootState>;
+  const store = buildStore(reducer);
+  // No endpoint asks to be fetched again on focus or reconnection; the listeners are the
+  // request layer's standard wiring.
+  setupListeners(store.dispatch);
+  const persistor = persistence.start(store);
+  return { store, persistor, flushSavedState: persistence.flush };
+}

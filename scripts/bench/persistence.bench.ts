@@ -1,0 +1,156 @@
+// Restoring and writing back a large saved history (1,000 threads of about 5 KB each).
+//   npm run bench -- persistence
+import { performance } from 'node:perf_hooks';
+
+import { replaceCurrentResult, type SearchedPersonRecord } from '@/search/state';
+import { makePersistedStore } from '@/shell/store';
+import { memoryStorage, savedEntry } from '@/test/memoryStorage';
+import { searchedRecord, threadKey } from '@/test/searchRecords';
+
+const THREADS = 1000;
+const ROUNDS = 7;
+const KEY = 'persist:root';
+
+const paragraph =
+  'She studied mathematics in London, published widely on computing machines and corresponded with the engineers of her time. ';
+
+function thread(key: string, i: number): SearchedPersonRecord[] {
+  const profile = searchedRecord(key, `Person ${i}`, { savedAt: 1735600000000 + i });
+  profile.searchedResult.search_result = paragraph.repeat(30);
+  profile.searchedResult.image_url_list = Array.from(
+    { length: 6 },
+    (_, n) => `https://img.example/${i}/${n}.jpg`,
+  );
+  profile.searchedResult.url_list = Array.from({ length: 8 }, (_, n) => ({
+    link: `https://news.example/${i}/${n}`,
+    title: `Source ${n} on person ${i}`,
+  }));
+  return [profile];
+}
+
+function versionThreeEntry() {
+  const history: Record<string, SearchedPersonRecord[]> = {};
+  for (let i = 0; i < THREADS; i += 1)
+    history[threadKey(i * 1000)] = thread(threadKey(i * 1000), i);
+  return savedEntry({
+    settings: { language: 'en-US' },
+    remoteConfig: { values: { appBuildNumber: 999999, wallReviewDisplays: [1, 3, 5] } },
+    analytics: {
+      installationId: 'fid',
+      runCount: 40,
+      reviewModalCount: 1,
+      hardReviewModalHasShown: true,
+    },
+    user: { idToken: null },
+    searchedPersons: { searchedPersons: history, savedPeople: {}, isStreaming: false },
+    _persist: { version: 3, rehydrated: true },
+  });
+}
+
+/** Like the device store, a write copies the whole text out (here: its UTF-8 length is taken). */
+function deviceLikeStorage(entries: Record<string, string>) {
+  const storage = memoryStorage(entries);
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    Buffer.byteLength(value, 'utf8');
+    return setItem(key, value);
+  };
+  return storage;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function report(label: string, value: string) {
+  process.stdout.write(`  ${label.padEnd(62)} ${value}\n`);
+}
+
+async function restored(app: ReturnType<typeof makePersistedStore>) {
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+test('saved history of 1,000 threads', async () => {
+  const entry = versionThreeEntry();
+  process.stdout.write(
+    `\nsaved entry: ${(entry.length / 1e6).toFixed(2)} MB, ${THREADS} threads\n`,
+  );
+
+  // Restore and migrate from version 3.
+  const restoreTimes: number[] = [];
+  let app: ReturnType<typeof makePersistedStore> | undefined;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const storage = deviceLikeStorage({ [KEY]: entry });
+    const started = performance.now();
+    app = makePersistedStore({ storage });
+    await restored(app);
+    restoreTimes.push(performance.now() - started);
+  }
+  report('restore + migrate from version 3 (median)', ms(median(restoreTimes)));
+  if (Object.keys(app!.store.getState().searchedPersons.searchedPersons).length !== THREADS) {
+    throw new Error('threads were lost');
+  }
+  await app!.flushSavedState();
+
+  // One persisted write after the thread on screen changed.
+  const key = threadKey(5_000_000);
+  const onScreen = thread(key, 9999);
+  const wholeSlice: number[] = [];
+  const cached: number[] = [];
+  for (let round = 0; round < ROUNDS * 3; round += 1) {
+    onScreen[0] = {
+      ...onScreen[0],
+      searchedResult: { ...onScreen[0].searchedResult, search_result: paragraph.repeat(round + 1) },
+    };
+    app!.store.dispatch(replaceCurrentResult([...onScreen]));
+    const state = app!.store.getState();
+    // What the persistence library does on its own: the slice, then the entry, encoded afresh.
+    let started = performance.now();
+    Buffer.byteLength(
+      JSON.stringify({
+        searchedPersons: JSON.stringify(state.searchedPersons),
+        settings: JSON.stringify(state.settings),
+      }),
+    );
+    wholeSlice.push(performance.now() - started);
+    // This app's write-back: unchanged threads come from the cache.
+    started = performance.now();
+    await app!.flushSavedState();
+    cached.push(performance.now() - started);
+  }
+  report('one write, whole history re-encoded (library default, median)', ms(median(wholeSlice)));
+  report('one write, unchanged threads cached (this app, median)', ms(median(cached)));
+
+  // A 60 s stream writing the thread on screen every 80 ms.
+  jest.useFakeTimers();
+  const storage = deviceLikeStorage({ [KEY]: entry });
+  const streamed = makePersistedStore({ storage });
+  await jest.advanceTimersByTimeAsync(0);
+  await restored(streamed);
+  await jest.advanceTimersByTimeAsync(2000);
+  const writesBefore = storage.writes.length;
+  let busy = 0;
+  const updates = 60_000 / 80;
+  for (let i = 0; i < updates; i += 1) {
+    onScreen[0] = {
+      ...onScreen[0],
+      searchedResult: { ...onScreen[0].searchedResult, search_result: `${paragraph}${i}` },
+    };
+    const started = performance.now();
+    streamed.store.dispatch(replaceCurrentResult([...onScreen]));
+    jest.advanceTimersByTime(80);
+    busy += performance.now() - started;
+  }
+  const writes = storage.writes.length - writesBefore;
+  report(`60 s stream, ${updates} updates: writes to the device`, `${writes} (not ${updates})`);
+  report('60 s stream: main-thread time in dispatch + write-back', ms(busy));
+  jest.useRealTimers();
+});

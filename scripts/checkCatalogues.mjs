@@ -1,0 +1,140 @@
+// Checks the text catalogues against the English reference:
+//   - every registered catalogue holds exactly the English key paths (the older `ar`/`he` sets a subset);
+//   - every text is a non-empty string without a leading or trailing blank or line break;
+//   - placeholders are well formed ({{lowerCamel}}, at most one per text) and each key carries
+//     exactly the placeholders of its English text;
+//   - counted texts come in One/Other pairs, both carrying {{count}}.
+// Usage: node scripts/checkCatalogues.mjs [catalogue folder]   (default src/catalogues)
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
+
+const OLDER_SETS = new Set(['ar', 'he']);
+const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+const WELL_FORMED = /^[a-z][a-zA-Z0-9]*$/;
+
+/** Loads a catalogue module (TypeScript, data only) and gives its default export. */
+async function loadCatalogue(file, scratch) {
+  const source = readFileSync(file, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+  });
+  const out = path.join(scratch, `${path.basename(file, path.extname(file))}.mjs`);
+  writeFileSync(out, outputText);
+  return (await import(pathToFileURL(out).href)).default;
+}
+
+/** Flattens a tree into [path, leaf] pairs; path segments joined by ":". */
+function leaves(tree, prefix = []) {
+  const out = [];
+  for (const [key, value] of Object.entries(tree ?? {})) {
+    const at = [...prefix, key];
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      out.push(...leaves(value, at));
+    } else {
+      out.push([at.join(':'), value]);
+    }
+  }
+  return out;
+}
+
+const placeholdersOf = (text) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]);
+
+function checkTexts(name, entries, problems) {
+  for (const [key, text] of entries) {
+    if (typeof text !== 'string') {
+      problems.push(`${name}: ${key} is not a text (${JSON.stringify(text)})`);
+      continue;
+    }
+    if (text.length === 0) problems.push(`${name}: ${key} is empty`);
+    else if (/^\s|\s$/.test(text)) {
+      problems.push(`${name}: ${key} begins or ends with a blank or a line break`);
+    }
+    const names = placeholdersOf(text);
+    for (const p of names) {
+      if (!WELL_FORMED.test(p))
+        problems.push(`${name}: ${key} has a malformed placeholder {{${p}}}`);
+    }
+    if (names.length > 1) problems.push(`${name}: ${key} has more than one placeholder`);
+    if (/\{\{|\}\}/.test(text.replace(PLACEHOLDER, ''))) {
+      problems.push(`${name}: ${key} has an unclosed placeholder`);
+    }
+  }
+}
+
+function checkPairs(name, entries, problems) {
+  const texts = new Map(entries);
+  for (const [key, text] of entries) {
+    const pair = key.endsWith('One')
+      ? key.slice(0, -3) + 'Other'
+      : key.endsWith('Other')
+        ? key.slice(0, -5) + 'One'
+        : undefined;
+    if (pair === undefined) continue;
+    if (!texts.has(pair)) problems.push(`${name}: ${key} has no pair ${pair}`);
+    if (typeof text === 'string' && !placeholdersOf(text).includes('count')) {
+      problems.push(`${name}: ${key} is a counted text without {{count}}`);
+    }
+  }
+}
+
+function checkAgainstEnglish(name, entries, english, problems) {
+  const reference = new Map(english);
+  const own = new Map(entries);
+  for (const key of own.keys()) {
+    if (!reference.has(key)) problems.push(`${name}: extra key ${key} (not in English)`);
+  }
+  if (!OLDER_SETS.has(name)) {
+    for (const key of reference.keys()) {
+      if (!own.has(key)) problems.push(`${name}: missing key ${key}`);
+    }
+  }
+  for (const [key, text] of own) {
+    const englishText = reference.get(key);
+    if (typeof text !== 'string' || typeof englishText !== 'string') continue;
+    const mine = placeholdersOf(text).sort().join(',');
+    const theirs = placeholdersOf(englishText).sort().join(',');
+    if (mine !== theirs) {
+      problems.push(`${name}: ${key} has placeholders [${mine}] where English has [${theirs}]`);
+    }
+  }
+}
+
+export async function checkCatalogues(dir) {
+  const files = readdirSync(dir).filter(
+    (f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !/\.d\.ts$/.test(f) && f !== 'index.ts',
+  );
+  if (!files.includes('en.ts')) return [`${dir}: no English catalogue (en.ts)`];
+  const scratch = mkdtempSync(path.join(tmpdir(), 'catalogues-'));
+  const problems = [];
+  try {
+    const english = leaves(await loadCatalogue(path.join(dir, 'en.ts'), scratch));
+    for (const file of files) {
+      const name = path.basename(file, '.ts');
+      const entries =
+        name === 'en' ? english : leaves(await loadCatalogue(path.join(dir, file), scratch));
+      checkTexts(name, entries, problems);
+      checkPairs(name, entries, problems);
+      if (name !== 'en') checkAgainstEnglish(name, entries, english, problems);
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  return problems;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const dir = path.resolve(process.argv[2] ?? 'src/catalogues');
+  const problems = await checkCatalogues(dir);
+  if (problems.length > 0) {
+    console.error(`Catalogue problems in ${path.relative(process.cwd(), dir) || dir}:`);
+    for (const p of problems) console.error(`  ${p}`);
+    process.exit(1);
+  }
+  console.log(
+    `catalogues ok (${readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'index.ts').length} checked)`,
+  );
+}

@@ -1,0 +1,5 @@
+import { PrivacySettings } from '@/shell/privacy';
+
+export default function PrivacySettingsLayout() {
+  return <PrivacySettings />;
+}

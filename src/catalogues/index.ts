@@ -1,0 +1,6 @@
+import en from './en';
+
+export type Catalogue = typeof en;
+
+/** Every catalogue the app carries, under its short name. */
+export const locales = { en };

@@ -1,0 +1,39 @@
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import type { DimensionValue } from 'react-native';
+
+export type VideoPlayerProps = {
+  /** One of the app's own videos. */
+  source: VideoSource;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+};
+
+/** A silent video that plays at once and loops; its video is released when it goes away. */
+export function VideoPlayer({
+  source,
+  width,
+  height,
+  resizeMode = 'cover',
+  testID,
+}: VideoPlayerProps) {
+  // The hook releases the player, and with it the video, when the control unmounts.
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.volume = 0;
+    // Muted as well: browsers and iOS start a video on their own only when it is silent.
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={{ width, height }}
+      contentFit={resizeMode}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}

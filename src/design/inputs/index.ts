@@ -1,0 +1,14 @@
+export { AdvanceSearch, ACCORDION_ANIMATION_DURATION } from './AdvanceSearch';
+export type { AdvanceSearchProps } from './AdvanceSearch';
+export { AskFollowUpInput } from './AskFollowUpInput';
+export type { AskFollowUpInputProps } from './AskFollowUpInput';
+export { BlurGradientBackground } from './BlurGradientBackground';
+export type { BlurGradientBackgroundProps } from './BlurGradientBackground';
+export { ButtonRounded } from './ButtonRounded';
+export type { ButtonRoundedProps } from './ButtonRounded';
+export { FilterChip } from './FilterChip';
+export type { FilterChipProps } from './FilterChip';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { InputWithTitle } from './InputWithTitle';
+export type { InputWithTitleProps } from './InputWithTitle';

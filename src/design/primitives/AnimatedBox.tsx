@@ -1,0 +1,6 @@
+import Animated from 'react-native-reanimated';
+
+import { View } from './View';
+
+/** `View` with animated styles and entering/exiting animations. */
+export const AnimatedBox = Animated.createAnimatedComponent(View);

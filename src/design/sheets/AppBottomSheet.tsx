@@ -1,0 +1,137 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What an owner page holds to open a sheet it keeps mounted, and what a sheet closes itself with. */
+export type SheetHandle = {
+  expand: () => void;
+  close: () => void;
+};
+
+export type SheetRef = RefObject<SheetHandle | null>;
+
+export type AppBottomSheetProps = {
+  children: ReactNode;
+  ref?: Ref<SheetHandle>;
+  /** Open positions; without them the sheet takes the height of its content. */
+  snapPoints?: (string | number)[];
+  enablePanDownToClose?: boolean;
+  /** False: only the handle area moves the sheet, so lists inside can scroll freely. */
+  enableContentPanningGesture?: boolean;
+  /** What a tap on the dimming backdrop does. */
+  backdropPressBehavior?: 'close' | 'none';
+  keyboardBehavior?: BottomSheetProps['keyboardBehavior'];
+  keyboardBlurBehavior?: BottomSheetProps['keyboardBlurBehavior'];
+  handleStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  /** Every new position index the sheet settles at (-1 is closed). */
+  onIndexChange?: (index: number) => void;
+  /** The sheet went from closed to open. */
+  onOpen?: () => void;
+  /** The sheet went from open to closed, whatever closed it. */
+  onClose?: () => void;
+};
+
+/**
+ * Our one door to the bottom-sheet library. Pages mount a sheet closed for as long as they live
+ * and open it through its handle. The library reports a closed position at mount and again after
+ * every close, so `onOpen` and `onClose` fire only on a real change between closed and open:
+ * owners can run their follow-up in `onClose` without it firing unasked.
+ */
+export function AppBottomSheet({
+  children,
+  ref,
+  snapPoints,
+  enablePanDownToClose = true,
+  enableContentPanningGesture = true,
+  backdropPressBehavior = 'close',
+  keyboardBehavior,
+  keyboardBlurBehavior,
+  handleStyle,
+  handleIndicatorStyle,
+  backgroundStyle,
+  onIndexChange,
+  onOpen,
+  onClose,
+}: AppBottomSheetProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const isOpen = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheetRef.current?.expand(),
+      close: () => sheetRef.current?.close(),
+    }),
+    [],
+  );
+
+  const settle = useCallback(
+    (index: number) => {
+      if (index >= 0 && !isOpen.current) {
+        isOpen.current = true;
+        onOpen?.();
+      } else if (index < 0 && isOpen.current) {
+        isOpen.current = false;
+        onClose?.();
+      }
+    },
+    [onOpen, onClose],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      onIndexChange?.(index);
+      settle(index);
+    },
+    [onIndexChange, settle],
+  );
+
+  const handleClosed = useCallback(() => settle(-1), [settle]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={backdropPressBehavior}
+      />
+    ),
+    [backdropPressBehavior],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={snapPoints === undefined}
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode="adjustResize"
+      handleStyle={handleStyle}
+      handleIndicatorStyle={handleIndicatorStyle}
+      backgroundStyle={backgroundStyle}
+      onChange={handleChange}
+      onClose={handleClosed}
+    >
+      {children}
+    </BottomSheet>
+  );
+}

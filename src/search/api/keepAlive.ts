@@ -1,0 +1,2 @@
+// On the phone a request may outlive the page that sent it.
+export const requestKeepAlive = true;

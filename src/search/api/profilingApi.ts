@@ -1,0 +1,46 @@
+import { api, dataMember, urls } from '@/shell/http';
+
+import type { PersonCandidate, SearchedResult } from '../state/records';
+import { requestKeepAlive } from './keepAlive';
+import { errorWithDataMember } from './replyChecks';
+import type { ProfilingRequest } from './requests';
+import { personCandidateSchema, profilingAnswerSchema } from './schemas';
+
+export type ProfilingResult = {
+  data?: Omit<SearchedResult, 'title'>;
+  currentPerson?: PersonCandidate;
+};
+
+/** The controller of the latest non-streamed profile request. */
+export let abortSearchedPersonWithPersonSelection = new AbortController();
+
+// The profile in one reply: kept beside the stream, which is what the app uses.
+export const getProfilingResults = api.injectEndpoints({
+  endpoints: (build) => ({
+    profiling: build.mutation<ProfilingResult, ProfilingRequest>({
+      query: (body) => {
+        abortSearchedPersonWithPersonSelection = new AbortController();
+        return {
+          url: urls.profiling,
+          method: 'POST',
+          body: { ...body, stream: false },
+          signal: abortSearchedPersonWithPersonSelection.signal,
+          keepalive: requestKeepAlive,
+        };
+      },
+      transformResponse: (reply: unknown): ProfilingResult => {
+        const data = profilingAnswerSchema.safeParse(dataMember(reply));
+        const person = personCandidateSchema.safeParse(
+          (reply as { currentPerson?: unknown } | null)?.currentPerson,
+        );
+        return {
+          ...(data.success ? { data: data.data as ProfilingResult['data'] } : {}),
+          ...(person.success ? { currentPerson: person.data } : {}),
+        };
+      },
+      transformErrorResponse: errorWithDataMember,
+    }),
+  }),
+});
+
+export const { useProfilingMutation } = getProfilingResults;

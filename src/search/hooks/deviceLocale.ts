@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+/** Region and language of the device's first preferred locale, lower-cased; absent when missing. */
+export function deviceLocaleCodes(): { country?: string; language?: string } {
+  const first = getLocales()[0];
+  const country = first?.regionCode?.toLowerCase();
+  const language = first?.languageCode?.toLowerCase();
+  return {
+    ...(country ? { country } : {}),
+    ...(language ? { language } : {}),
+  };
+}

@@ -1,0 +1,4 @@
+export { usePreSearchPersonApi } from './usePreSearchPersonApi';
+export { useFollowUpApi, type FollowUpInput, type FollowUpOptions } from './useFollowUpApi';
+export { useProfilingApi, STREAM_WRITE_INTERVAL_MS } from './useProfilingApi';
+export type { ProfilingOverrides } from './profilingRequest';

@@ -1,0 +1,183 @@
+import { router } from 'expo-router';
+
+import { logEvent } from '@/shell/analytics';
+import { incrementSearchApiCount } from '@/shell/state';
+import type { AppStore } from '@/shell/store';
+
+import type { ProfilingRequest } from '../api/requests';
+import {
+  addResultInHistory,
+  getSelectedResult,
+  replaceCurrentResult,
+  resetIsStreaming,
+  selectCurrentResult,
+  type SearchedPersonRecord,
+  type SearchedResult,
+} from '../state';
+import {
+  closeSearchStream,
+  parseHeaderCurrentPerson,
+  parseHeaderSocialMediaAccounts,
+  parseHeaderStringArray,
+  parseHeaderUrlList,
+  type SearchStreamHandlers,
+  type SearchStreamSession,
+} from '../stream';
+import { showSearchFailureAlert } from './failureAlert';
+import { seedRecord } from './profilingRequest';
+
+/** The store sees the growing text at most this often. */
+export const STREAM_WRITE_INTERVAL_MS = 80;
+
+/** What one stream of a page keeps between its callbacks. */
+export type StreamRun = {
+  session?: SearchStreamSession;
+  pendingTimer?: ReturnType<typeof setTimeout>;
+  latestText: string;
+  navigatedAway: boolean;
+  /** The record this stream last wrote, to recognise it if the stream is sent again. */
+  ownRecord: SearchedPersonRecord;
+  ended: boolean;
+};
+
+export type StreamRunContext = {
+  store: AppStore;
+  request: ProfilingRequest;
+  superKey?: string;
+  startedAt: number;
+  /** The page that started the stream is the loading page, which the first text replaces. */
+  opensResults: boolean;
+  fromScreen?: string;
+  /** The page's own flags; they change nothing once the page is gone. */
+  setHasError: (value: boolean) => void;
+  setIsRequestSuccessful: (value: boolean) => void;
+};
+
+export const threadOf = (store: AppStore) => getSelectedResult(store.getState()) ?? [];
+
+/** Writes `record` as the last record of the thread on screen. */
+export function replaceLast(store: AppStore, record: SearchedPersonRecord) {
+  const thread = threadOf(store);
+  store.dispatch(replaceCurrentResult([...thread.slice(0, -1), record]));
+}
+
+export function newStreamRun(seed: SearchedPersonRecord): StreamRun {
+  return { latestText: '', navigatedAway: false, ownRecord: seed, ended: false };
+}
+
+/** The callbacks through which one stream fills the thread on screen and the history. */
+export function streamHandlers(run: StreamRun, context: StreamRunContext): SearchStreamHandlers {
+  const { store, request, superKey } = context;
+
+  const write = (record: SearchedPersonRecord) => {
+    run.ownRecord = record;
+    replaceLast(store, record);
+  };
+  const cancelPendingWrite = () => {
+    if (run.pendingTimer !== undefined) clearTimeout(run.pendingTimer);
+    run.pendingTimer = undefined;
+  };
+  const flushThrottledUpdate = () => {
+    run.pendingTimer = undefined;
+    // Closed from outside in the meantime: whoever closed it owns the thread now.
+    if (!run.session?.isOpen()) return;
+    const text = run.latestText;
+    const last = threadOf(store).at(-1);
+    if (last?.searchedResult) {
+      write({ ...last, searchedResult: { ...last.searchedResult, search_result: text } });
+    } else {
+      const fresh = seedRecord(request, superKey, text);
+      run.ownRecord = fresh;
+      store.dispatch(selectCurrentResult(fresh));
+    }
+  };
+  const fail = () => {
+    run.ended = true;
+    context.setHasError(true);
+    cancelPendingWrite();
+    closeSearchStream();
+    showSearchFailureAlert(() => router.dismissAll());
+    store.dispatch(resetIsStreaming());
+  };
+
+  const finish = (result: SearchedResult) => {
+    run.ended = true;
+    const current = threadOf(store);
+    // The thread may have been emptied meanwhile; the finished profile is kept anyway.
+    const last = current.at(-1) ?? seedRecord(request, superKey);
+    const finalRecord: SearchedPersonRecord = {
+      ...last,
+      searchedResult: {
+        ...last.searchedResult,
+        search_result: result.search_result ?? last.searchedResult.search_result,
+        image_url_list: result.image_url_list ?? last.searchedResult.image_url_list,
+        url_list: result.url_list ?? last.searchedResult.url_list,
+        related_questions: result.related_questions ?? last.searchedResult.related_questions,
+        title: request.prompt,
+      },
+      currentPerson: last.currentPerson ?? request.currentPerson,
+    };
+    run.ownRecord = finalRecord;
+    store.dispatch(replaceCurrentResult([...current.slice(0, -1), finalRecord]));
+    store.dispatch(incrementSearchApiCount());
+    store.dispatch(addResultInHistory(finalRecord));
+    store.dispatch(resetIsStreaming());
+    logEvent('lnd_result', { time: Math.round(Date.now() - context.startedAt) }, 'all');
+    context.setIsRequestSuccessful(true);
+    context.setHasError(false);
+  };
+
+  return {
+    onOpenHeaders: (headers) => {
+      const last = threadOf(store).at(-1);
+      if (!last) return;
+      const person = parseHeaderCurrentPerson(headers.currentperson ?? headers.current_person);
+      write({
+        ...last,
+        searchedResult: {
+          ...last.searchedResult,
+          related_questions: parseHeaderStringArray(headers.related_questions),
+          image_url_list: parseHeaderStringArray(headers.image_url_list),
+          url_list: parseHeaderUrlList(headers.url_list),
+          social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
+        },
+        currentPerson: person ?? last.currentPerson,
+      });
+    },
+    onChunk: (text) => {
+      run.latestText = text;
+      if (context.opensResults && !run.navigatedAway && text !== '') {
+        run.navigatedAway = true;
+        logEvent('quarvel_animation_ended', undefined, 'all');
+        router.replace({
+          pathname: '/search-results',
+          params: {
+            showBgOverlay: '1',
+            selectedSuperKey: superKey ?? '',
+            ...(context.fromScreen !== undefined ? { fromScreen: context.fromScreen } : {}),
+          },
+        });
+      }
+      if (run.pendingTimer === undefined) {
+        run.pendingTimer = setTimeout(flushThrottledUpdate, STREAM_WRITE_INTERVAL_MS);
+      }
+    },
+    onDone: (result) => {
+      if (run.pendingTimer !== undefined) {
+        cancelPendingWrite();
+        flushThrottledUpdate();
+      }
+      // An answer without text is no profile: it must not be kept as one.
+      if (result.search_result.trim() === '') {
+        const current = threadOf(store);
+        if (current.at(-1) === run.ownRecord) {
+          store.dispatch(replaceCurrentResult(current.slice(0, -1)));
+        }
+        fail();
+        return;
+      }
+      finish(result);
+    },
+    onError: fail,
+  };
+}

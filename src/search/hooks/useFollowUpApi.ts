@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logEvent } from '@/shell/analytics';
+import { incrementSearchApiCount } from '@/shell/state';
+import { useAppSelector, useAppStore } from '@/shell/store';
+
+import { abortFollowUp, useFollowUpMutation, type FollowUpAnswer } from '../api/followUpApi';
+import type { FollowUpRequest, FollowUpTurn } from '../api/requests';
+import {
+  addResultInHistory,
+  getSelectedPreSearchPerson,
+  getSelectedPrompt,
+  getSelectedResult,
+  replaceCurrentResult,
+  selectCurrentResult,
+  type PersonCandidate,
+  type SearchedPersonRecord,
+} from '../state';
+import { deviceLocaleCodes } from './deviceLocale';
+import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
+import { adoptPopularProfile } from './popularProfile';
+import { emptyPerson } from './records';
+
+export type FollowUpInput = {
+  prompt: string;
+  history?: FollowUpTurn[];
+  /** Given by callers; the request takes the device's own codes. */
+  country: string;
+  language: string;
+  currentPerson?: PersonCandidate;
+};
+
+export type FollowUpOptions = { skipStoreUpdate?: boolean };
+
+const NO_RECORDS: SearchedPersonRecord[] = [];
+
+/** Sends follow-up questions on the thread on screen. */
+export function useFollowUpApi() {
+  const store = useAppStore();
+  const chosenPerson = useAppSelector(getSelectedPreSearchPerson);
+  const selectedPrompt = useAppSelector(getSelectedPrompt);
+  const thread = useAppSelector(getSelectedResult) ?? NO_RECORDS;
+  const [sendFollowUp] = useFollowUpMutation();
+  const [isSearching, setIsSearching] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [isRequestSuccessful, setIsRequestSuccessful] = useState(false);
+  // Two sends in one rendering both see this at once; a rendered flag would let both through.
+  const busy = useRef(false);
+
+  const buildFollowUpParams = useCallback(
+    (input: FollowUpInput): FollowUpRequest => {
+      const { country = '', language = '' } = deviceLocaleCodes();
+      return {
+        currentPerson: input.currentPerson ?? chosenPerson ?? emptyPerson(input.prompt),
+        country,
+        language,
+        prompt: input.prompt,
+        history:
+          input.history ??
+          thread.map((record) => ({
+            question: record.promptRequest?.prompt?.at(-1) ?? '',
+            answer: record.searchedResult?.search_result ?? '',
+          })),
+      };
+    },
+    [chosenPerson, thread],
+  );
+
+  const fetchFollowUpResults = useCallback(
+    async (
+      input: FollowUpInput,
+      options?: FollowUpOptions,
+    ): Promise<FollowUpAnswer | undefined> => {
+      const skipStore = options?.skipStoreUpdate === true;
+      if (busy.current) return undefined;
+      busy.current = true;
+      setIsSearching(true);
+      const startedAt = Date.now();
+      setHasError(false);
+      setIsRequestSuccessful(false);
+      abortFollowUp.abort();
+      const body = buildFollowUpParams(input);
+      const superKey = thread[0]?.promptRequest?.superKey ?? selectedPrompt.superKey;
+
+      // The answer replaces this very record: a position could by then name another one.
+      let placeholder: SearchedPersonRecord | undefined;
+      if (!skipStore) {
+        placeholder = {
+          searchedResult: {
+            title: input.prompt,
+            selectedQuery:
+              body.currentPerson.searchQuery?.[0] ?? selectedPrompt.selectedQuery?.query ?? '',
+            image_url_list: [],
+            search_result: '',
+            url_list: [],
+            related_questions: [],
+          },
+          liked: 'none',
+          promptRequest: { prompt: [input.prompt], orderNo: 0, superKey },
+          currentPerson: body.currentPerson,
+        };
+        store.dispatch(selectCurrentResult(placeholder));
+      }
+      const onScreen = () => getSelectedResult(store.getState()) ?? NO_RECORDS;
+
+      try {
+        const answer = await sendFollowUp(body).unwrap();
+        const elapsed = Math.round(Date.now() - startedAt);
+        if (skipStore) {
+          if (superKey) adoptPopularProfile(store, superKey, onScreen()[0]);
+          logEvent('lnd_result', { time: elapsed }, 'all');
+          setIsRequestSuccessful(true);
+          return answer;
+        }
+        const current = onScreen();
+        // The placeholder as stored (the store may hold a frozen copy of the same object).
+        const at = current.findIndex((record) => record === placeholder);
+        const base = at >= 0 ? current[at] : placeholder!;
+        const record: SearchedPersonRecord = {
+          ...base,
+          searchedResult: { ...answer, title: input.prompt },
+        };
+        if (at >= 0) {
+          store.dispatch(
+            replaceCurrentResult([...current.slice(0, at), record, ...current.slice(at + 1)]),
+          );
+        }
+        if (superKey && current.length > 1) adoptPopularProfile(store, superKey, current[0]);
+        store.dispatch(addResultInHistory(record));
+        store.dispatch(incrementSearchApiCount());
+        logEvent('lnd_result', { time: elapsed }, 'all');
+        setIsRequestSuccessful(true);
+        return undefined;
+      } catch (error) {
+        if (placeholder) {
+          const current = onScreen();
+          if (current.includes(placeholder)) {
+            store.dispatch(replaceCurrentResult(current.filter((r) => r !== placeholder)));
+          }
+        }
+        if (!isAbortedRequest(error)) {
+          setHasError(true);
+          showSearchFailureAlert();
+        }
+        return undefined;
+      } finally {
+        busy.current = false;
+        setIsSearching(false);
+      }
+    },
+    [buildFollowUpParams, selectedPrompt, sendFollowUp, store, thread],
+  );
+
+  return { fetchFollowUpResults, isSearching, hasError, isRequestSuccessful };
+}

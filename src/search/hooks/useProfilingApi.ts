@@ -1,0 +1,86 @@
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppSelector, useAppStore } from '@/shell/store';
+
+import {
+  getPreSearchResult,
+  getSelectedPreSearchPerson,
+  getSelectedPrompt,
+  selectCurrentResult,
+  setIsStreaming,
+} from '../state';
+import { startSearchStream } from '../stream';
+import { formSearchParameters, seedRecord, type ProfilingOverrides } from './profilingRequest';
+import { newStreamRun, replaceLast, streamHandlers, threadOf, type StreamRun } from './streamRun';
+
+export { STREAM_WRITE_INTERVAL_MS } from './streamRun';
+
+const LOADING_ROUTE = 'search-loading';
+
+/** Runs the streamed profile search of the selected person into the thread on screen. */
+export function useProfilingApi() {
+  const store = useAppStore();
+  const preSearchResults = useAppSelector(getPreSearchResult);
+  const chosenPerson = useAppSelector(getSelectedPreSearchPerson);
+  const selectedPrompt = useAppSelector(getSelectedPrompt);
+  const pathname = usePathname();
+  const { fromScreen } = useLocalSearchParams<{ fromScreen?: string }>();
+  const [hasError, setHasError] = useState(false);
+  const [isRequestSuccessful, setIsRequestSuccessful] = useState(false);
+  const latestRun = useRef<StreamRun | undefined>(undefined);
+
+  const opensResults = pathname.split('/').filter(Boolean).at(-1) === LOADING_ROUTE;
+
+  const fetchProfilingResultsStream = useCallback(
+    (overrides?: ProfilingOverrides) => {
+      const startedAt = Date.now();
+      store.dispatch(setIsStreaming(true));
+      const request = formSearchParameters(
+        { selectedPrompt, chosenPerson, preSearchResults: preSearchResults ?? [] },
+        overrides,
+      );
+      const superKey = getSelectedPrompt(store.getState()).superKey;
+      const seed = seedRecord(request, superKey);
+
+      // Sent again (after a return from the background): the interrupted stream's record
+      // gives way to the new one instead of staying in the thread, empty.
+      const previous = latestRun.current;
+      if (previous?.pendingTimer !== undefined) clearTimeout(previous.pendingTimer);
+      const thread = threadOf(store);
+      const interrupted =
+        previous !== undefined &&
+        !previous.ended &&
+        thread.length > 0 &&
+        thread.at(-1) === previous.ownRecord;
+      if (interrupted) replaceLast(store, seed);
+      else store.dispatch(selectCurrentResult(seed));
+
+      const run = newStreamRun(seed);
+      latestRun.current = run;
+      run.session = startSearchStream(
+        request,
+        streamHandlers(run, {
+          store,
+          request,
+          superKey,
+          startedAt,
+          opensResults,
+          fromScreen,
+          setHasError,
+          setIsRequestSuccessful,
+        }),
+        { installationId: store.getState().analytics.installationId },
+      );
+    },
+    [chosenPerson, fromScreen, opensResults, preSearchResults, selectedPrompt, store],
+  );
+
+  return {
+    fetchProfilingResultsStream,
+    hasError,
+    isRequestSuccessful,
+    // The one-shot profile request has no caller; the stream never sets this.
+    isSearching: false,
+  };
+}

@@ -1,0 +1,43 @@
+// The search feature's public door.
+export * from './state';
+export {
+  abortFollowUp,
+  abortPreSearch,
+  abortSearchedPerson,
+  abortSearchedPersonWithPersonSelection,
+  getFollowUpResults,
+  getPreSearchResults,
+  getProfilingResults,
+  getSearchResults,
+  useFollowUpMutation,
+  usePreSearchMutation,
+  useProfilingMutation,
+  useSearchedPersonMutation,
+} from './api';
+export type {
+  FollowUpAnswer,
+  FollowUpRequest,
+  FollowUpTurn,
+  PreSearchRequest,
+  ProfilingRequest,
+  ProfilingResult,
+  SearchPersonRequest,
+} from './api';
+export {
+  closeSearchStream,
+  isSearchStreamActive,
+  parseHeaderCurrentPerson,
+  parseHeaderJson,
+  parseHeaderSocialMediaAccounts,
+  parseHeaderStringArray,
+  parseHeaderUrlList,
+  startSearchStream,
+} from './stream';
+export type { SearchStreamHandlers } from './stream';
+export {
+  STREAM_WRITE_INTERVAL_MS,
+  useFollowUpApi,
+  usePreSearchPersonApi,
+  useProfilingApi,
+} from './hooks';
+export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks';

@@ -1,0 +1,257 @@
+import { createParser, type EventSourceMessage } from 'eventsource-parser';
+
+import { rawHeaderBlock } from './rawHeaders';
+import { streamFetch } from './streamFetch';
+import type { StreamFetch, StreamResponse } from './streamTypes';
+
+/** Why a stream failed; nothing of it reaches the user, it only helps when reading logs. */
+export type EventStreamFailure =
+  | { reason: 'network'; message: string }
+  | { reason: 'status'; status: number }
+  | { reason: 'content-type'; contentType: string }
+  | { reason: 'read'; message: string }
+  | { reason: 'timeout' };
+
+export type EventStreamEventMap = {
+  open: { rawHeaders: string; status: number };
+  message: { data: string };
+  error: EventStreamFailure;
+  close: undefined;
+};
+
+export type EventStreamEventType = keyof EventStreamEventMap;
+
+type Listener<K extends EventStreamEventType> = (event: EventStreamEventMap[K]) => void;
+
+export type EventStreamOptions = {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  /** Silence (no header, no byte) this long fails the stream. */
+  idleTimeoutMs?: number;
+  fetch?: StreamFetch;
+};
+
+export type EventStreamConnection = {
+  addEventListener<K extends EventStreamEventType>(type: K, listener: Listener<K>): void;
+  removeAllEventListeners(): void;
+  /** Stops reading and drops the connection; nothing is reported afterwards. */
+  close(): void;
+  /** True once the stream has ended, failed or been closed. */
+  readonly finished: boolean;
+};
+
+export const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
+const WATCH_STEPS = 6;
+
+const noop = () => {};
+
+function isEventStream(contentType: string): boolean {
+  return contentType.split(';')[0].trim().toLowerCase() === 'text/event-stream';
+}
+
+function contentTypeOf(response: StreamResponse): string {
+  let found = '';
+  response.headers.forEach((value, name) => {
+    if (name.toLowerCase() === 'content-type') found = value;
+  });
+  return found;
+}
+
+/**
+ * Posts `body` and reads the reply as a server-sent-event stream: "open" with the raw header
+ * block, one "message" per event, then exactly one of "close" (a clean end) or "error".
+ * It never reconnects and never sends the request twice.
+ */
+export function openEventStream(options: EventStreamOptions): EventStreamConnection {
+  const listeners: { [K in EventStreamEventType]: Listener<K>[] } = {
+    open: [],
+    message: [],
+    error: [],
+    close: [],
+  };
+  const abort = new AbortController();
+  const idleTimeoutMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+  let finished = false;
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function emit<K extends EventStreamEventType>(type: K, event: EventStreamEventMap[K]) {
+    // Listener lists are replaced, never changed in place, so this one stays as it was.
+    const current = listeners[type];
+    for (let i = 0; i < current.length; i++) {
+      // A listener may close the stream while an earlier one of the same chunk is reported.
+      if (finished && type !== 'close' && type !== 'error') return;
+      try {
+        current[i](event);
+      } catch (error) {
+        // A faulty listener must not be mistaken for a broken connection.
+        console.error('Event stream listener failed', error);
+      }
+    }
+  }
+
+  // Stops everything we own. Called before the last event is reported, so a listener that
+  // closes the connection from inside that report finds it already finished.
+  function stop() {
+    finished = true;
+    if (idleTimer !== undefined) clearTimeout(idleTimer);
+    idleTimer = undefined;
+    // The device's fetch may leave a read pending after an abort: cancel the reader
+    // ourselves and never wait on it.
+    reader?.cancel().catch(noop);
+    reader = undefined;
+    abort.abort();
+  }
+
+  function fail(failure: EventStreamFailure) {
+    if (finished) return;
+    stop();
+    emit('error', failure);
+  }
+
+  function end() {
+    if (finished) return;
+    stop();
+    emit('close', undefined);
+  }
+
+  // Reading the clock for every chunk costs more than the rest of the client's own work, so
+  // arrivals are only counted, and a watchdog looks at the count a few times per allowed
+  // silence: a stream fails after between one and 7/6 of `idleTimeoutMs` without a byte.
+  let arrivals = 0;
+  let arrivalsSeen = 0;
+  let activeAt = Date.now();
+  function noteArrival() {
+    arrivals++;
+  }
+  function watchSilence() {
+    const now = Date.now();
+    if (arrivals !== arrivalsSeen) {
+      arrivalsSeen = arrivals;
+      activeAt = now;
+    } else if (now - activeAt >= idleTimeoutMs) {
+      idleTimer = undefined;
+      fail({ reason: 'timeout' });
+      return;
+    }
+    idleTimer = setTimeout(watchSilence, idleTimeoutMs / WATCH_STEPS);
+  }
+
+  const parser = createParser({
+    onEvent: (message: EventSourceMessage) => {
+      if (finished) return;
+      // Named events are for other listeners in the event-stream model; this service
+      // sends only plain ones.
+      if (message.event !== undefined && message.event !== 'message') return;
+      // The hot path: one call per event, without the generic bookkeeping of `emit`.
+      const current = listeners.message;
+      for (let i = 0; i < current.length && !finished; i++) {
+        try {
+          current[i](message);
+        } catch (error) {
+          console.error('Event stream listener failed', error);
+        }
+      }
+    },
+  });
+
+  // The parser would hold a CR at the end of a chunk back until more text comes (it may be
+  // the first half of a CRLF), and loses it at the end of the stream. Turning every line end
+  // into LF here, and dropping the LF of a CRLF split across two chunks, avoids both.
+  let lfOwedByCr = false;
+  function normaliseLineEnds(text: string): string {
+    let out = text;
+    if (lfOwedByCr && out.charCodeAt(0) === 10) out = out.slice(1);
+    lfOwedByCr = out.charCodeAt(out.length - 1) === 13;
+    return out.indexOf('\r') === -1 ? out : out.replace(/\r\n?/g, '\n');
+  }
+
+  function feed(text: string) {
+    const lines = normaliseLineEnds(text);
+    if (lines !== '') parser.feed(lines);
+  }
+
+  async function readBody(body: ReadableStream<Uint8Array>) {
+    const ownReader = body.getReader();
+    reader = ownReader;
+    const decoder = new TextDecoder('utf-8');
+    try {
+      for (;;) {
+        const chunk = await ownReader.read();
+        if (finished) return;
+        if (chunk.done) break;
+        noteArrival();
+        feed(decoder.decode(chunk.value, { stream: true }));
+        if (finished) return;
+      }
+    } catch (error) {
+      // Listeners cannot throw into here (see `emit`): this is the connection or the reader.
+      fail({ reason: 'read', message: String(error) });
+      return;
+    }
+    // An event without its closing blank line is dropped, as the format says.
+    feed(decoder.decode());
+    end();
+  }
+
+  async function run() {
+    idleTimer = setTimeout(watchSilence, idleTimeoutMs / WATCH_STEPS);
+    let response: StreamResponse;
+    try {
+      response = await (options.fetch ?? streamFetch)(options.url, {
+        method: 'POST',
+        headers: options.headers,
+        body: options.body,
+        signal: abort.signal,
+      });
+    } catch (error) {
+      fail({ reason: 'network', message: String(error) });
+      return;
+    }
+    if (finished) {
+      response.body?.cancel().catch(noop);
+      return;
+    }
+    if (!response.ok) {
+      response.body?.cancel().catch(noop);
+      fail({ reason: 'status', status: response.status });
+      return;
+    }
+    const contentType = contentTypeOf(response);
+    if (!isEventStream(contentType)) {
+      response.body?.cancel().catch(noop);
+      fail({ reason: 'content-type', contentType });
+      return;
+    }
+    noteArrival();
+    emit('open', { rawHeaders: rawHeaderBlock(response.headers), status: response.status });
+    if (finished) {
+      response.body?.cancel().catch(noop);
+      return;
+    }
+    if (!response.body) {
+      end();
+      return;
+    }
+    await readBody(response.body);
+  }
+
+  void run();
+
+  return {
+    addEventListener(type, listener) {
+      (listeners as Record<EventStreamEventType, unknown[]>)[type] = [...listeners[type], listener];
+    },
+    removeAllEventListeners() {
+      for (const type of Object.keys(listeners) as EventStreamEventType[]) listeners[type] = [];
+    },
+    close() {
+      if (finished) return;
+      stop();
+    },
+    get finished() {
+      return finished;
+    },
+  };
+}

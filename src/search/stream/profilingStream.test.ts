@@ -1,0 +1,207 @@
+import type { ProfilingRequest } from '../api/requests';
+import type { PersonCandidate } from '../state/records';
+import { useStandin } from '@/test/standin';
+
+import {
+  closeSearchStream,
+  isSearchStreamActive,
+  startSearchStream,
+  type SearchStreamHandlers,
+} from './index';
+
+// Not a React hook: it sets up the stand-in for this file's tests.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standin = useStandin();
+
+const person = (personName: string): PersonCandidate => ({
+  personName,
+  description: '',
+  profession: '',
+  location: '',
+  keywords: [],
+  searchQuery: ['first query', 'second'],
+  id: '',
+});
+
+const request = (prompt: string): ProfilingRequest => ({
+  selectedPerson: person(prompt),
+  currentPerson: person(prompt),
+  country: 'gb',
+  language: 'en',
+  stream: false,
+  context: '',
+  prompt,
+});
+
+type Call = ['headers', Record<string, string>] | ['chunk', string] | ['done', unknown] | ['error'];
+
+/** Starts a stream and records every callback, resolving at `onDone` or `onError`. */
+function record(prompt: string, extra: { idleTimeoutMs?: number } = {}) {
+  const calls: Call[] = [];
+  let activeDuringEnd: boolean | undefined;
+  const ended = new Promise<void>((resolve) => {
+    const handlers: SearchStreamHandlers = {
+      onOpenHeaders: (h) => calls.push(['headers', h]),
+      onChunk: (t) => calls.push(['chunk', t]),
+      onDone: (r) => {
+        calls.push(['done', r]);
+        activeDuringEnd = isSearchStreamActive();
+        resolve();
+      },
+      onError: () => {
+        calls.push(['error']);
+        activeDuringEnd = isSearchStreamActive();
+        resolve();
+      },
+    };
+    startSearchStream(request(prompt), handlers, {
+      installationId: 'install-1',
+      baseUrl: standin.server.searchUrl,
+      ...extra,
+    });
+  });
+  return { calls, ended, activeDuringEnd: () => activeDuringEnd };
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const kinds = (calls: Call[]) => calls.map((c) => c[0]);
+const lastText = (calls: Call[]) =>
+  [...calls].reverse().find((c): c is ['chunk', string] => c[0] === 'chunk')?.[1];
+
+afterEach(() => closeSearchStream());
+
+describe('the profile stream', () => {
+  it('posts once with its headers and body, and reads metadata, text and the end', async () => {
+    const run = record('Ada Lovelace');
+    await run.ended;
+    const log = await standin.log();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'POST', path: 'v3/profiling' });
+    expect(log[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'text/event-stream',
+      'x-platform': 'android',
+      'x-userid': 'install-1',
+    });
+    expect(log[0].headers['x-token']).toBeUndefined();
+    expect(log[0].body).toEqual({ ...request('Ada Lovelace'), stream: true });
+
+    const [first, second] = run.calls;
+    expect(first[0]).toBe('headers');
+    expect(second).toEqual(['chunk', '']);
+    const done = run.calls.at(-1);
+    expect(done?.[0]).toBe('done');
+    expect(done?.[1]).toEqual({
+      title: 'Ada Lovelace',
+      selectedQuery: 'first query',
+      search_result:
+        '## Ada Lovelace\n\nAugusta Ada King, Countess of Lovelace, was an English mathematician and writer — best known for her notes on the Analytical Engine. ✨',
+      related_questions: ['What did Ada Lovelace write?', 'Where did she study?'],
+      image_url_list: ['https://images.example/ada-1.jpg', 'https://images.example/ada-2.jpg'],
+      url_list: [
+        { link: 'https://en.wikipedia.org/wiki/Ada_Lovelace', title: 'Ada Lovelace - Wikipedia' },
+        { link: 'https://www.britannica.com/biography/Ada-Lovelace', title: 'Britannica' },
+      ],
+      social_media_list: {
+        instagram: [{ username: 'ada', url: 'https://instagram.com/ada' }],
+        X: [{ username: 'ada_l', url: 'https://x.com/ada_l' }],
+      },
+    });
+    // Each text event hands over the whole text so far.
+    expect(lastText(run.calls)).toBe((done?.[1] as { search_result: string }).search_result);
+    expect(run.activeDuringEnd()).toBe(true);
+    expect(isSearchStreamActive()).toBe(false);
+  });
+
+  it.each([
+    ['a finish reason "stop"', 'Stop Reason', 'Engine. ✨'],
+    ['"[DONE]" without a stop', 'Done Marker', 'Engine. ✨'],
+    ['a bare end of the response', 'Bare End', 'Engine. ✨'],
+  ])('ends with onDone at %s', async (_name, prompt, ending) => {
+    const run = record(prompt);
+    await run.ended;
+    await wait(100);
+    const ends = run.calls.filter((c) => c[0] === 'done' || c[0] === 'error');
+    expect(ends).toHaveLength(1);
+    const result = ends[0][1] as { search_result: string };
+    // Nothing sent after the stop is read.
+    expect(result.search_result.endsWith(ending)).toBe(true);
+    expect(kinds(run.calls).at(-1)).toBe('done');
+  });
+
+  it.each([
+    ['a status other than 2xx', 'Broken Status'],
+    ['a 200 with a page instead of a stream', 'Html Page'],
+    ['a connection cut in the middle of an event', 'Cut Stream'],
+  ])('fails with onError alone at %s', async (_name, prompt) => {
+    const run = record(prompt);
+    await run.ended;
+    await wait(100);
+    expect(run.calls.filter((c) => c[0] === 'done' || c[0] === 'error')).toEqual([['error']]);
+    expect(isSearchStreamActive()).toBe(false);
+    expect(await standin.log()).toHaveLength(1);
+  });
+
+  it('fails a stream that goes silent, and drops the connection', async () => {
+    const run = record('Stalled Stream', { idleTimeoutMs: 300 });
+    await run.ended;
+    expect(kinds(run.calls).at(-1)).toBe('error');
+    expect(lastText(run.calls)).toBe('## Ada ');
+    await wait(50);
+    const [entry] = await standin.log();
+    expect(entry.aborted).toBe(true);
+  });
+
+  it.each([
+    [
+      'undecodable values',
+      'Garbled Headers',
+      {
+        related_questions: ['alpha', 'beta', 'gamma'],
+        image_url_list: ['%E0%A4%A'],
+        url_list: [],
+        social_media_list: {},
+      },
+    ],
+    [
+      'values of the wrong shape',
+      'Odd Headers',
+      { related_questions: [], image_url_list: [], url_list: [], social_media_list: {} },
+    ],
+  ])('falls back on %s and streams on', async (_name, prompt, lists) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const run = record(prompt);
+    await run.ended;
+    error.mockRestore();
+    const done = run.calls.at(-1);
+    expect(done?.[0]).toBe('done');
+    expect(done?.[1]).toMatchObject(lists);
+    expect((done?.[1] as { search_result: string }).search_result).toContain('Lovelace');
+  });
+
+  it('closed from outside, reports nothing more and never posts again', async () => {
+    const run = record('Steady Flow');
+    await wait(120);
+    expect(isSearchStreamActive()).toBe(true);
+    closeSearchStream();
+    expect(isSearchStreamActive()).toBe(false);
+    const seen = run.calls.length;
+    await wait(300);
+    expect(run.calls).toHaveLength(seen);
+    expect(await standin.log()).toHaveLength(1);
+    // Closing with nothing open does nothing.
+    closeSearchStream();
+  });
+
+  it('a newer stream silences the one it replaces', async () => {
+    const older = record('Steady Flow');
+    await wait(80);
+    const newer = record('Ada Lovelace');
+    const seen = older.calls.length;
+    await newer.ended;
+    await wait(200);
+    expect(older.calls).toHaveLength(seen);
+    expect(kinds(newer.calls).at(-1)).toBe('done');
+    expect((await standin.log()).map((e) => e.path)).toEqual(['v3/profiling', 'v3/profiling']);
+  });
+});

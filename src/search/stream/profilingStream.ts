@@ -1,0 +1,170 @@
+import { buildSettings } from '@/shell/config';
+
+import type { ProfilingRequest } from '../api/requests';
+import type { SearchedResult } from '../state/records';
+import { openEventStream, type EventStreamConnection } from './eventStream';
+import {
+  parseHeaderSocialMediaAccounts,
+  parseHeaderStringArray,
+  parseHeaderUrlList,
+} from './headerDecoders';
+import { parseResponseHeaders } from './rawHeaders';
+
+export type SearchStreamHandlers = {
+  onOpenHeaders?: (headers: Record<string, string>) => void;
+  /** The whole answer text so far, not only the new piece. */
+  onChunk?: (text: string) => void;
+  onDone?: (result: SearchedResult) => void;
+  onError?: () => void;
+};
+
+export type SearchStreamContext = {
+  /** Sent as "x-userid": the installation id as the store holds it now. */
+  installationId: string;
+  /** The search service's base address; the build setting when not given. */
+  baseUrl?: string;
+  idleTimeoutMs?: number;
+};
+
+const PROFILING_PATH = 'v3/profiling';
+const DONE_MARKER = '[DONE]';
+
+// At most one profile streams in the whole app.
+let activeSearchStream: EventStreamConnection | undefined;
+
+function joinUrl(base: string, path: string): string {
+  return base.endsWith('/') ? `${base}${path}` : `${base}/${path}`;
+}
+
+function buildHeaders(installationId: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'text/event-stream',
+    // The service tells its clients apart by this value, which has always been "android".
+    'x-platform': 'android',
+    'x-userid': installationId,
+  };
+}
+
+function newAccumulator(request: ProfilingRequest): SearchedResult {
+  const firstQuery = request.currentPerson.searchQuery?.[0];
+  return {
+    title: request.currentPerson.personName,
+    ...(firstQuery !== undefined ? { selectedQuery: firstQuery } : {}),
+    image_url_list: [],
+    search_result: '',
+    url_list: [],
+    related_questions: [],
+  };
+}
+
+type ParsedChunk = { delta: string; finished: boolean };
+
+/** One event's data: a chat-completion chunk, or text to append as it is. */
+function parseStreamChunk(data: string): ParsedChunk {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return { delta: data, finished: false };
+  }
+  if (parsed === null) return { delta: data, finished: false };
+  const choices = (parsed as { choices?: unknown }).choices;
+  const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
+  if (typeof first !== 'object' || first === null) return { delta: '', finished: false };
+  const { delta, finish_reason: finishReason } = first as {
+    delta?: { content?: unknown } | null;
+    finish_reason?: unknown;
+  };
+  const content = typeof delta === 'object' && delta !== null ? delta.content : undefined;
+  return {
+    delta: typeof content === 'string' ? content : '',
+    finished: finishReason === 'stop',
+  };
+}
+
+function closeConnection(connection: EventStreamConnection) {
+  connection.removeAllEventListeners();
+  connection.close();
+  if (activeSearchStream === connection) activeSearchStream = undefined;
+}
+
+/** Closes the open profile stream, if any; it reports nothing afterwards. */
+export function closeSearchStream(): void {
+  if (activeSearchStream) closeConnection(activeSearchStream);
+}
+
+export function isSearchStreamActive(): boolean {
+  return activeSearchStream !== undefined;
+}
+
+/** One opened stream, for its owner: whether it is still the one that may report. */
+export type SearchStreamSession = { isOpen: () => boolean };
+
+/**
+ * Opens the profile stream for `request`, replacing any open one (which reports nothing
+ * more). Exactly one of `onDone` and `onError` ends it, unless it is closed first.
+ */
+export function startSearchStream(
+  request: ProfilingRequest,
+  handlers: SearchStreamHandlers,
+  context: SearchStreamContext,
+): SearchStreamSession {
+  closeSearchStream();
+  const connection = openEventStream({
+    url: joinUrl(context.baseUrl ?? buildSettings.searchApiUrl, PROFILING_PATH),
+    headers: buildHeaders(context.installationId),
+    body: JSON.stringify({ ...request, stream: true }),
+    idleTimeoutMs: context.idleTimeoutMs,
+  });
+  activeSearchStream = connection;
+  let result = newAccumulator(request);
+
+  // Each listener reports first and closes afterwards: while `onDone` or `onError` runs the
+  // stream still counts as active.
+  const finish = () => {
+    try {
+      handlers.onDone?.(result);
+    } finally {
+      closeConnection(connection);
+    }
+  };
+
+  connection.addEventListener('message', ({ data }) => {
+    if (data === DONE_MARKER) {
+      finish();
+      return;
+    }
+    const chunk = parseStreamChunk(data);
+    result = { ...result, search_result: result.search_result + chunk.delta };
+    handlers.onChunk?.(result.search_result);
+    if (chunk.finished) finish();
+  });
+  connection.addEventListener('error', () => {
+    try {
+      handlers.onError?.();
+    } finally {
+      closeConnection(connection);
+    }
+  });
+  connection.addEventListener('close', finish);
+  connection.addEventListener('open', ({ rawHeaders }) => {
+    try {
+      const headers = parseResponseHeaders(rawHeaders);
+      if (Object.keys(headers).length === 0) return;
+      result = {
+        ...result,
+        related_questions: parseHeaderStringArray(headers.related_questions),
+        image_url_list: parseHeaderStringArray(headers.image_url_list),
+        url_list: parseHeaderUrlList(headers.url_list),
+        social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
+      };
+      handlers.onOpenHeaders?.(headers);
+      handlers.onChunk?.(result.search_result);
+    } catch (error) {
+      // The metadata is a bonus; the text still streams.
+      console.error('Unable to read the profile headers', error);
+    }
+  });
+  return { isOpen: () => activeSearchStream === connection };
+}

@@ -1,0 +1,14 @@
+export { api, cmsApi } from './registries';
+export { baseQuery, cmsBaseQuery, withApiResponseLogging } from './baseQuery';
+export type { AppBaseQuery } from './baseQuery';
+export { urls } from './urls';
+export { parseError } from './parseError';
+export { isApiError } from './apiError';
+export type { ApiError, FailureRecord, RequestMeta } from './apiError';
+export { shouldAttachXToken } from './headers';
+export { formValidUrl } from './formValidUrl';
+export { dataMember, readJsonBody } from './readJsonBody';
+export { openWeblink } from './openWeblink';
+export type { WebviewParams } from './openWeblink';
+export { getResizedVideoDimensions } from './videoDimensions';
+export { appInfo } from './appInfo';

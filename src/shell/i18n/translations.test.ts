@@ -1,0 +1,73 @@
+import { t } from 'i18next';
+
+import { createTranslations } from './translations';
+
+type Locale = { languageTag: string | null; languageCode: string | null };
+
+/** Loads the text set-up as a device with `locales` would at launch. */
+function loadFor(locales: Locale[]) {
+  let mod: typeof import('./languageChoice') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    // The module computes its values as it loads, so each device gets a fresh copy of it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./languageChoice');
+  });
+  return mod!;
+}
+
+// Small stand-ins for the translated catalogues, which join later: only the chain matters here.
+const fixtureCatalogues = {
+  en: { common: { next: 'Next' } },
+  fr: { common: { next: 'Suivant' } },
+  es: { common: { next: 'Siguiente' } },
+  'es-MX': { common: { next: 'Siguiente (MX)' } },
+  pt: { common: { next: 'Seguinte' } },
+  'pt-BR': { common: { next: 'Próximo' } },
+  zh: { common: { next: '下一步' } },
+};
+
+describe('language choice', () => {
+  it.each([
+    [[{ languageTag: 'fr-CA', languageCode: 'fr' }], 'fr-CA', 'fr', 'Suivant'],
+    [[{ languageTag: 'es-MX', languageCode: 'es' }], 'es-MX', 'es-MX', 'Siguiente (MX)'],
+    [[{ languageTag: 'es-ES', languageCode: 'es' }], 'es-ES', 'es', 'Siguiente'],
+    [[{ languageTag: 'pt-PT', languageCode: 'pt' }], 'pt-PT', 'pt', 'Seguinte'],
+    [[{ languageTag: 'pt-BR', languageCode: 'pt' }], 'pt-BR', 'pt-BR', 'Próximo'],
+    [[{ languageTag: 'zh-Hant-TW', languageCode: 'zh' }], 'zh-Hant-TW', 'zh', '下一步'],
+    [[{ languageTag: 'ar-SA', languageCode: 'ar' }], 'ar-SA', 'en', 'Next'],
+    [[{ languageTag: 'he-IL', languageCode: 'he' }], 'he-IL', 'en', 'Next'],
+    [[{ languageTag: null, languageCode: null }], 'en', 'en', 'Next'],
+    [[], 'en', 'en', 'Next'],
+  ])('%j: tag %s, content locale %s, text %s', async (locales, tag, contentLocale, text) => {
+    const choice = loadFor(locales);
+    expect(choice.languageTag).toBe(tag);
+    expect(choice.bestAvailableLanguageCode).toBe(contentLocale);
+    const set = await createTranslations(choice.languageTag, fixtureCatalogues);
+    expect(set.t('common:next')).toBe(text);
+  });
+
+  it('gives English texts for every language while only English is registered', async () => {
+    const set = await createTranslations('fr-CA');
+    expect(set.t('common:next')).toBe('Next');
+  });
+});
+
+describe('text lookup', () => {
+  it('looks keys up by namespace, nested group and the default namespace', () => {
+    expect(t('reportModal:successStep:title')).toBe('Your report submitted!');
+    expect(t('reportModal:reasonList:spam')).toBe('Spam');
+    expect(t('continue')).toBe('Continue');
+    expect(t('home:whoAreYouLookingFor')).toBe('Who are you\nlooking for?');
+  });
+
+  it('fills a count into exactly the key asked for', () => {
+    expect(t('history:minutesAgoOther', { count: 5 })).toBe('5 minutes ago');
+    expect(t('history:minutesAgoOne', { count: 1 })).toBe('1 minute ago');
+    expect(t('searchResults:sourcesCount', { count: 1 })).toBe('1 Sources');
+  });
+
+  it('inserts a value with markup characters unchanged', () => {
+    expect(t('profile:version', { version: '<b>1.0</b> & "x"' })).toBe('Version <b>1.0</b> & "x"');
+  });
+});

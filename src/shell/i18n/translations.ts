@@ -1,0 +1,34 @@
+import { createInstance, type i18n, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { locales } from '@/catalogues';
+
+/** The registered catalogues by language code. The other languages join as they are translated. */
+export const resources = {
+  en: locales.en,
+} satisfies Record<string, Resource[string]>;
+
+export const namespaces = Object.keys(locales.en);
+
+/** Builds a text set-up for `language` over `catalogues` with the app's lookup rules. */
+export async function createTranslations(
+  language: string,
+  catalogues: Record<string, object> = resources,
+  instance: i18n = createInstance(),
+): Promise<i18n> {
+  await instance.use(initReactI18next).init({
+    resources: catalogues as Resource,
+    lng: language,
+    fallbackLng: 'en',
+    ns: namespaces,
+    defaultNS: 'common',
+    // The first colon ends the namespace and every later one steps a level down the tree.
+    nsSeparator: ':',
+    keySeparator: ':',
+    // Values go in as they are: texts are drawn as text, never parsed as markup.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+  return instance;
+}

@@ -1,0 +1,7 @@
+export { getPathSource } from './getPathSource';
+export { navigationTheme } from './navigationTheme';
+export { redirectSystemPath } from './redirectSystemPath';
+export { RoutePlaceholder } from './RoutePlaceholder';
+export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
+export { useAppStateListener } from './useAppStateListener';
+export { useSwallowedBackButton } from './useSwallowedBackButton';

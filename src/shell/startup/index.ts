@@ -1,0 +1,3 @@
+export { Index } from './Index';
+export { Splash } from './splashBarrel';
+export { STARTUP_TIME_LIMIT_MS } from './handleInitialize';

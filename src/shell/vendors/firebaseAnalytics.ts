@@ -1,0 +1,23 @@
+import { vendorCall } from './recorder';
+
+export type AnalyticsValue = string | number | boolean;
+
+const VENDOR = 'firebase-analytics';
+
+// Not `async`: a refusal must surface at once, the way the native bridge throws.
+export function logEvent(name: string, params: Record<string, AnalyticsValue>): Promise<void> {
+  vendorCall(VENDOR, 'logEvent', [name, params]);
+  return Promise.resolve();
+}
+
+export async function setUserId(id: string): Promise<void> {
+  vendorCall(VENDOR, 'setUserId', [id]);
+}
+
+export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+  vendorCall(VENDOR, 'setAnalyticsCollectionEnabled', [enabled]);
+}
+
+export async function setUserProperties(properties: Record<string, string | null>): Promise<void> {
+  vendorCall(VENDOR, 'setUserProperties', [properties]);
+}

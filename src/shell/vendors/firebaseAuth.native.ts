@@ -1,0 +1,20 @@
+import { getAuth, getIdToken, signInAnonymously as sdkSignIn } from '@react-native-firebase/auth';
+
+export type AuthUser = { uid: string };
+
+const auth = getAuth();
+
+export function currentUser(): AuthUser | null {
+  return auth.currentUser;
+}
+
+export async function signInAnonymously(): Promise<AuthUser> {
+  const credential = await sdkSignIn(auth);
+  return credential.user;
+}
+
+export async function getCurrentUserIdToken(): Promise<string | undefined> {
+  const user = auth.currentUser;
+  if (!user) return undefined;
+  return getIdToken(user, false);
+}

@@ -1,0 +1,13 @@
+import { readDeviceValue, randomId, writeDeviceValue } from './deviceStore';
+import { vendorCall } from './recorder';
+
+/** This installation's id, the same on every launch. */
+export async function getId(): Promise<string> {
+  vendorCall('firebase-installations', 'getId');
+  let id = readDeviceValue('installations.id');
+  if (!id) {
+    id = randomId(22);
+    writeDeviceValue('installations.id', id);
+  }
+  return id;
+}

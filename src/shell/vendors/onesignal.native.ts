@@ -1,0 +1,23 @@
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+
+export type NotificationClick = { notification: unknown };
+
+export function silenceLogs(): void {
+  OneSignal.Debug.setLogLevel(LogLevel.None);
+}
+
+export function setConsentRequired(required: boolean): void {
+  OneSignal.setConsentRequired(required);
+}
+
+export function setConsentGiven(given: boolean): void {
+  OneSignal.setConsentGiven(given);
+}
+
+export function initialize(appId: string): void {
+  OneSignal.initialize(appId);
+}
+
+export function onNotificationClick(listener: (event: NotificationClick) => void): void {
+  OneSignal.Notifications.addEventListener('click', listener);
+}

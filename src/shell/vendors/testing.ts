@@ -1,0 +1,16 @@
+import { clearDeviceValues } from './deviceStore';
+import { resetRemoteConfigFake } from './firebaseRemoteConfig';
+import { callsOf, clearVendorCalls, clearVendorFailures } from './recorder';
+
+/** A fresh device for the web and test forms: no calls, no failures, nothing kept. */
+export function resetVendorFakes(): void {
+  clearVendorCalls();
+  clearVendorFailures();
+  clearDeviceValues();
+  resetRemoteConfigFake();
+}
+
+/** The events that reached one analytics back end, as [name, params]. */
+export function loggedEvents(vendor: 'firebase-analytics' | 'appsflyer'): [string, unknown][] {
+  return callsOf(vendor, 'logEvent').map((c) => [c.arguments[0] as string, c.arguments[1]]);
+}

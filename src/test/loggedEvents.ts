@@ -1,0 +1,20 @@
+import { vendorCalls } from '@/shell/vendors/recorder';
+
+export type LoggedEvent = { name: string; params: Record<string, unknown> };
+
+const VENDOR_OF = { firebase: 'firebase-analytics', appsflyer: 'appsflyer' } as const;
+
+/** The analytics events one back end has received so far, oldest first, as the recorder saw them. */
+export function loggedEvents(backEnd: keyof typeof VENDOR_OF = 'firebase'): LoggedEvent[] {
+  return vendorCalls()
+    .filter((call) => call.vendor === VENDOR_OF[backEnd] && call.call === 'logEvent')
+    .map((call) => ({
+      name: String(call.arguments[0]),
+      params: { ...(call.arguments[1] as Record<string, unknown> | undefined) },
+    }));
+}
+
+/** Only the names, for checking what was (not) reported and in which order. */
+export function loggedEventNames(backEnd: keyof typeof VENDOR_OF = 'firebase'): string[] {
+  return loggedEvents(backEnd).map((event) => event.name);
+}

@@ -1,0 +1,24 @@
+/**
+ * Jest resolves `.native.ts` before `.ts`, which would put the real SDKs under every test.
+ * Tests run the web forms of the vendor adapters instead: they record each call in
+ * `globalThis.__vendorCalls` and answer as the SDK would. A test of a device form reaches it
+ * with `jest.requireActual('@/shell/vendors/<name>.native')` and mocks the SDK module.
+ */
+const adapters = [
+  'appsflyer',
+  'clarity',
+  'crashlytics',
+  'facebook',
+  'firebaseAnalytics',
+  'firebaseAuth',
+  'firebaseRemoteConfig',
+  'installations',
+  'onesignal',
+  'tracking',
+];
+
+for (const name of adapters) {
+  jest.doMock(`../shell/vendors/${name}`, () => jest.requireActual(`../shell/vendors/${name}.ts`));
+}
+
+export {};

@@ -1,0 +1,207 @@
+'use strict';
+// The search service's search flow: pre-search, follow-up and the streamed profile.
+// A scenario is picked by the searched name (see the fixtures) or by the control API
+// (`{ endpoint: 'v3/profiling', name: 'stall', custom: true }`); the generic ones (error,
+// not-json, slow, hold, drop) work here as on every route.
+const { sendJson } = require('../scenarios');
+
+/** Waits `ms`, or less if the client goes away; leaves no listener behind. */
+function delay(ms, signal) {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
+const fixtures = require('../fixtures/searchFlow');
+
+const encodeHeader = (value) => encodeURIComponent(JSON.stringify(value));
+
+function metadataHeaders(profile) {
+  return {
+    related_questions: encodeHeader(profile.related_questions),
+    image_url_list: encodeHeader(profile.image_url_list),
+    url_list: encodeHeader(profile.url_list),
+    social_media_list: encodeHeader(profile.social_media_list),
+    currentperson: encodeHeader(profile.currentPerson),
+  };
+}
+
+const HEADER_VARIANTS = {
+  // Not percent-decodable, or not JSON once decoded.
+  'garbled-headers': {
+    related_questions: ' alpha ,beta,, gamma ',
+    image_url_list: '%E0%A4%A',
+    url_list: '%7Bnot json',
+    social_media_list: '%ZZ',
+    currentperson: 'nope',
+  },
+  // Valid JSON of the wrong shape.
+  'odd-headers': {
+    related_questions: encodeHeader('just a text'),
+    image_url_list: encodeHeader([1, 'https://images.example/a.jpg']),
+    url_list: encodeHeader([{ link: 'https://a.example' }, null]),
+    social_media_list: encodeHeader(['instagram']),
+    currentperson: encodeHeader(42),
+  },
+  'no-headers': {},
+};
+
+let chunkId = 0;
+function chunkEvent(content, finishReason = null) {
+  chunkId += 1;
+  const chunk = {
+    id: `chatcmpl-${chunkId}`,
+    object: 'chat.completion.chunk',
+    created: 1767225600,
+    model: 'profile-writer',
+    choices: [
+      {
+        index: 0,
+        delta: content === undefined ? {} : { content },
+        finish_reason: finishReason,
+      },
+    ],
+  };
+  return `data: ${JSON.stringify(chunk)}\n\n`;
+}
+
+/** Pieces of text for a scenario: the fixture answer, or `chunks` numbered words. */
+function piecesFor(scenario) {
+  if (Array.isArray(scenario.chunks)) return scenario.chunks;
+  if (typeof scenario.chunks === 'number') {
+    return Array.from({ length: scenario.chunks }, (_, i) => `w${i} `);
+  }
+  return fixtures.profile.pieces;
+}
+
+async function streamProfile({ res, scenario, signal, state }) {
+  const name = scenario.name;
+  const headers = {
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-cache',
+    connection: 'keep-alive',
+    ...(HEADER_VARIANTS[name] ?? metadataHeaders(fixtures.profile)),
+  };
+  res.writeHead(200, headers);
+  // The app reads the metadata when the stream opens, before any text.
+  res.flushHeaders();
+
+  const intervalMs = scenario.intervalMs ?? 15;
+  // When each piece of text left, on the process's own clock, for the timing benchmarks.
+  const timings = { contentSentAt: [] };
+  state.streamTimings = timings;
+  const write = (text) => {
+    if (signal.aborted) return;
+    res.write(text);
+    if (text.includes('"content"'))
+      timings.contentSentAt.push(Number(process.hrtime.bigint()) / 1e6);
+  };
+  const pause = () => delay(intervalMs, signal);
+
+  if (name === 'empty-answer') {
+    await pause();
+    write(chunkEvent(undefined));
+    write('data: [DONE]\n\n');
+    res.end();
+    return;
+  }
+
+  // A role-only first chunk, as chat-completion streams begin.
+  write(chunkEvent(undefined));
+  const pieces = piecesFor(scenario);
+  for (const [index, piece] of pieces.entries()) {
+    await pause();
+    if (signal.aborted) return;
+    const last = index === pieces.length - 1;
+    if (last && name === 'stop') {
+      write(chunkEvent(piece, 'stop'));
+      // Never read: the stop ends the answer.
+      write(chunkEvent(' AFTER STOP'));
+      write('data: [DONE]\n\n');
+      res.end();
+      return;
+    }
+    write(chunkEvent(piece));
+    if (name === 'stall' && index === 0) {
+      // Nothing more until the client gives up or a test releases it.
+      await new Promise((resolve) => {
+        const release = () => {
+          state.held.delete(release);
+          resolve();
+        };
+        state.held.add(release);
+        signal.addEventListener('abort', release);
+      });
+      if (!signal.aborted) res.end();
+      return;
+    }
+    if (name === 'cut' && index === 1) {
+      res.write('data: {"choices":[{"delta":{"content":"half');
+      await pause();
+      res.socket?.destroy();
+      return;
+    }
+  }
+  await pause();
+  if (name === 'bare-end') {
+    res.end();
+    return;
+  }
+  if (name !== 'done') write(chunkEvent(undefined, 'stop'));
+  write('data: [DONE]\n\n');
+  res.end();
+}
+
+const route = (path, handle, pickScenario) => ({
+  service: 'search',
+  method: 'POST',
+  path,
+  handle,
+  pickScenario,
+});
+
+module.exports = {
+  routes: [
+    route('v3/pre-search', ({ res, body }) => {
+      const name = typeof body?.prompt === 'string' ? body.prompt.trim() : '';
+      const data = fixtures.preSearchByName[name] ?? {
+        foundedPersons: fixtures.candidates.map((c) => ({
+          ...c,
+          personName: name || c.personName,
+        })),
+      };
+      sendJson(res, 200, { data });
+    }),
+    route(
+      'v3/search',
+      ({ res, body, scenario }) => {
+        if (scenario.name === 'no-data') return sendJson(res, 200, { message: 'ok' });
+        const question = typeof body?.prompt === 'string' ? body.prompt : '';
+        sendJson(res, 200, { data: fixtures.followUpAnswer(question) });
+      },
+      (body) => (body?.prompt === 'Answer without data' ? { name: 'no-data' } : undefined),
+    ),
+    route(
+      'v3/profiling',
+      (ctx) => {
+        if (ctx.body?.stream !== true) {
+          const { pieces, currentPerson, ...lists } = fixtures.profile;
+          return sendJson(ctx.res, 200, {
+            data: { ...lists, search_result: pieces.join('') },
+            currentPerson,
+          });
+        }
+        return streamProfile(ctx);
+      },
+      (body) => {
+        const name = typeof body?.prompt === 'string' ? body.prompt.trim() : '';
+        return fixtures.streamScenarioByName[name];
+      },
+    ),
+  ],
+};
