@@ -62,3 +62,78 @@ test('the first page is drawn in the kit’s faces, with Poppins loaded before a
   );
   assert.deepEqual(journey.pageErrors, []);
 });
+
+/** Opens a page of the running app the way an in-app link does, without a reload. */
+async function openInApp(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
+}
+
+test('a kit page draws Poppins beside the system face at two weights, and its switch tells its state', async () => {
+  const page = await journey.newPage();
+  await page.goto(`${journey.origin}/`);
+  await page.waitForURL(/\/onboarding-get-started$/, { timeout: 20000 });
+  await openInApp(page, '/privacy-settings');
+  await page.getByText('Privacy Settings').waitFor({ timeout: 15000 });
+
+  const faces = await page.evaluate(textFaces);
+  const face = (text) => {
+    const found = faces.find((f) => f.text === text);
+    assert.ok(found, `"${text}" in ${JSON.stringify(faces)}`);
+    return found;
+  };
+  const title = face('Privacy Settings');
+  assert.equal(title.family, 'Poppins-Semibold');
+  assert.equal(await page.evaluate(() => document.fonts.check('16px "Poppins-Semibold"')), true);
+
+  // The label is medium and the description regular: two weights of the stand-in face.
+  const label = face('Data sharing');
+  const description = faces.find((f) => f !== label && f !== title && f.weight === '400');
+  assert.ok(description, JSON.stringify(faces));
+  for (const text of [label, description]) assert.match(text.family, /^system-ui, .*sans-serif$/);
+  assert.equal(label.weight, '500');
+  // The caption sits below the label's size, as the type scale gives it.
+  assert.ok(parseFloat(description.size) < parseFloat(label.size), JSON.stringify(faces));
+
+  // Sharing is on at first; the switch says so, and says the new state once flipped.
+  const control = page.getByRole('switch', { name: 'Data sharing' });
+  assert.equal(await control.getAttribute('aria-checked'), 'true');
+  await control.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
+    null,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the splash shows the text logo from the picture catalogue, decoded', async () => {
+  // Hold the first home list so the splash stays up while its picture is checked.
+  await journey.control('scenario', { endpoint: 'api/top-usecases', name: 'hold', times: 1 });
+  const page = await journey.newPage();
+  const failed = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await page.goto(`${journey.origin}/`);
+  await page.waitForSelector('[data-testid="splash"]', { timeout: 15000 });
+  const logo = await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="splash"] img');
+      return img?.complete && img.naturalWidth > 0
+        ? { src: img.getAttribute('src'), width: img.naturalWidth, height: img.naturalHeight }
+        : undefined;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  const { src, width, height } = await logo.jsonValue();
+  assert.match(src, /\/assets\/images\/app-text-logo\.[^/]*webp/);
+  // The drawn logo keeps the proportions the splash lays it out with.
+  assert.ok(Math.abs(width / height - 814 / 190) < 0.05, `${width} × ${height}`);
+  await journey.control('release', {});
+  await page.waitForURL(/\/onboarding-get-started$/, { timeout: 20000 });
+  assert.deepEqual(failed, []);
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -37,8 +37,11 @@ test('the data-sharing switch sends one opt-out and stops every tracker, also af
   await switchControl.waitFor({ timeout: 15000 });
   await page.getByText('Privacy Settings').waitFor();
 
+  // Screen readers in the browser learn the state from the switch's own attribute.
+  assert.equal(await switchControl.getAttribute('aria-checked'), 'true');
   const before = (await vendorCalls(page)).length;
   await switchControl.click();
+  assert.equal(await switchControl.getAttribute('aria-checked'), 'false');
   await page.waitForFunction(() => {
     const calls = globalThis.__vendorCalls ?? [];
     return calls.some(
@@ -80,6 +83,13 @@ test('the data-sharing switch sends one opt-out and stops every tracker, also af
   const optOuts = (await journey.control('log')).filter((r) => r.path === 'opt-out');
   assert.equal(optOuts.length, 1);
   assert.equal(optOuts[0].method, 'POST');
+  // The one request that carries the identity token, with the common headers.
+  assert.match(optOuts[0].headers['x-token'] ?? '', /\S/);
+  assert.equal(optOuts[0].headers['x-platform'], 'web');
+  assert.equal(
+    optOuts[0].headers['x-userid'],
+    await page.evaluate(() => localStorage.getItem('vendor:installations.id')),
+  );
 
   // After a relaunch nothing reaches any tracker: not the start-up, not a request's report.
   await page.reload();

@@ -130,3 +130,35 @@ test('closing stops the reading and drops the connection', async () => {
   const [entry] = await journey.control('log');
   assert.equal(entry.aborted, true);
 });
+
+test('the web build sends its service requests without keep-alive', async () => {
+  // Browsers refuse a keep-alive body over 64 KB, so a long follow-up history would fail only
+  // here. Both services' requests go through the one request layer: the ones the app sends on
+  // start show what it sets.
+  const page = await journey.newPage({
+    seed: {
+      script: () => {
+        const seen = [];
+        const original = window.fetch;
+        window.__serviceRequests = seen;
+        window.fetch = (input, init) => {
+          const request = new Request(input, init);
+          if (/\/api-(search|content)\//.test(request.url)) {
+            seen.push({ path: new URL(request.url).pathname, keepalive: request.keepalive });
+          }
+          return original(input, init);
+        };
+      },
+    },
+  });
+  await page.goto(`${journey.origin}/`);
+  await page.waitForFunction(() => window.__serviceRequests.length > 0, undefined, {
+    timeout: 15000,
+  });
+  const seen = await page.evaluate(() => window.__serviceRequests);
+  assert.deepEqual(
+    seen.filter((r) => r.keepalive),
+    [],
+  );
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -24,6 +24,8 @@ for (const [name, command, args] of steps) {
   const run = spawnSync(command, args, {
     stdio: name === 'browser' ? 'pipe' : 'inherit',
     encoding: 'utf8',
+    // The journeys' report is read back for the totals; a long one must not cut the run short.
+    maxBuffer: 256 * 1024 * 1024,
   });
   if (name === 'browser') {
     process.stdout.write(run.stdout ?? '');

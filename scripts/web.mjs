@@ -17,7 +17,14 @@ const exported = spawnSync(
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const { startStandin } = require('../standin/server.js');
-const standin = await startStandin({ port, distDir: path.resolve(out) });
+const standin = await startStandin({ port, distDir: path.resolve(out) }).catch((error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is taken: stop what runs there, or set STANDIN_PORT to another port.`
+      : `The stand-in did not start: ${error.message}`,
+  );
+  process.exit(1);
+});
 console.log(
   `\nQuarvel is running at ${standin.url}  (stand-in services at ${standin.searchUrl} and ${standin.contentUrl})`,
 );

@@ -16,13 +16,37 @@ function sendJson(res, status, value, headers = {}) {
   res.end(text);
 }
 
+/** Waits `ms`, or less if the client goes away; leaves no listener behind (a stream waits often). */
 function delay(ms, signal) {
+  return waitUnlessAborted(signal, (done) => {
+    const timer = setTimeout(done, ms);
+    return () => clearTimeout(timer);
+  });
+}
+
+/**
+ * Waits until a control call releases the reply (every function in `held` releases its own) or
+ * the client goes away; leaves neither a listener nor a release function behind.
+ */
+function holdUntilReleased(held, signal) {
+  return waitUnlessAborted(signal, (done) => {
+    held.add(done);
+    return () => held.delete(done);
+  });
+}
+
+/** The shared shape of both waits: `start` arms what ends the wait and returns its disarming. */
+function waitUnlessAborted(signal, start) {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
+    if (signal.aborted) return resolve();
+    let disarm = () => {};
+    const done = () => {
+      disarm();
+      signal.removeEventListener('abort', done);
       resolve();
-    });
+    };
+    disarm = start(done);
+    signal.addEventListener('abort', done);
   });
 }
 
@@ -30,7 +54,7 @@ function delay(ms, signal) {
  * Answers `res` as `scenario` says; `ok` is called for the fixture answer.
  * @param {import('http').ServerResponse} res
  * @param {Scenario} scenario
- * @param {{ ok: () => void, hold: (signal: AbortSignal) => Promise<void>, signal: AbortSignal }} ctx
+ * @param {{ ok: () => void, hold: (signal: AbortSignal) => Promise<void>, drop: () => void, signal: AbortSignal }} ctx
  */
 async function answer(res, scenario, ctx) {
   switch (scenario.name) {
@@ -60,11 +84,11 @@ async function answer(res, scenario, ctx) {
       if (!ctx.signal.aborted) ctx.ok();
       return;
     case 'drop':
-      res.socket?.destroy();
+      ctx.drop();
       return;
     default:
       ctx.ok();
   }
 }
 
-module.exports = { SCENARIO_NAMES, answer, sendJson, delay };
+module.exports = { SCENARIO_NAMES, answer, sendJson, delay, holdUntilReleased };

@@ -5,7 +5,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
-const { SCENARIO_NAMES, answer, sendJson } = require('./scenarios');
+const { SCENARIO_NAMES, answer, holdUntilReleased, sendJson } = require('./scenarios');
 
 const SEARCH_PREFIX = '/api-search/';
 const CONTENT_PREFIX = '/api-content/';
@@ -85,9 +85,17 @@ function serveStatic(distDir, urlPath, res) {
     res.end('no web build');
     return;
   }
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(distDir, safe);
-  if (!file.startsWith(distDir)) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    res.writeHead(400);
+    res.end('malformed address');
+    return;
+  }
+  // The address is absolute, so normalising it never climbs above the build folder.
+  let file = path.join(distDir, path.normalize(`/${decoded}`));
+  if (file !== distDir && !file.startsWith(distDir + path.sep)) {
     res.writeHead(403);
     res.end();
     return;
@@ -98,7 +106,9 @@ function serveStatic(distDir, urlPath, res) {
   }
   const type = MIME[path.extname(file)] ?? 'application/octet-stream';
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 async function handleControl(state, method, action, body, res) {
@@ -146,7 +156,7 @@ function startStandin(options = {}) {
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const sockets = new Set();
 
-  const server = http.createServer(async (req, res) => {
+  async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://standin');
     const method = req.method ?? 'GET';
 
@@ -185,7 +195,10 @@ function startStandin(options = {}) {
       rawQuery: url.search,
       headers: req.headers,
       body,
+      /** The client went away before the whole reply was sent. */
       aborted: false,
+      /** The stand-in cut the connection itself (the `drop` scenario), which is no abort. */
+      dropped: false,
       at: Date.now(),
     };
     state.log.push(entry);
@@ -193,7 +206,7 @@ function startStandin(options = {}) {
     const abort = new AbortController();
     res.on('close', () => {
       if (!res.writableFinished) {
-        entry.aborted = true;
+        if (!entry.dropped) entry.aborted = true;
         abort.abort();
       }
     });
@@ -207,19 +220,16 @@ function startStandin(options = {}) {
     }
     const picked = route.pickScenario?.(body, url.searchParams) ??
       takeScenario(state, method, endpoint) ?? { name: 'ok' };
-    const hold = (signal) =>
-      new Promise((resolve) => {
-        const release = () => {
-          state.held.delete(release);
-          resolve();
-        };
-        state.held.add(release);
-        signal.addEventListener('abort', release);
-      });
+    const hold = (signal) => holdUntilReleased(state.held, signal);
+    const drop = () => {
+      entry.dropped = true;
+      res.socket?.destroy();
+    };
     try {
       await answer(res, picked, {
         signal: abort.signal,
         hold,
+        drop,
         ok: () =>
           route.handle({
             req,
@@ -229,12 +239,21 @@ function startStandin(options = {}) {
             state,
             scenario: picked,
             signal: abort.signal,
+            drop,
           }),
       });
     } catch (error) {
       if (!res.headersSent) sendJson(res, 500, { message: String(error) });
       else res.destroy();
     }
+  }
+
+  // Whatever a request holds, the stand-in answers it and stays up for the next one.
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) sendJson(res, 400, { message: String(error) });
+      else res.destroy();
+    });
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -1,4 +1,11 @@
+import { getEventListeners } from 'node:events';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { nodeFetch } from '../src/test/nodeFetch';
+import { delay, holdUntilReleased } from './scenarios';
 import { startStandin } from './server';
 
 const fetch = nodeFetch.fetch;
@@ -50,6 +57,13 @@ describe('stand-in services', () => {
     expect(entry).toMatchObject({ method: 'POST', path: 'opt-out', body: { a: 1 } });
   });
 
+  /** The log as the control API gives it, reduced to what tells the requests apart. */
+  const loggedOutcomes = async () =>
+    ((await control('log')) as { path: string; aborted: boolean; dropped: boolean }[]).map(
+      ({ path: at, aborted, dropped }) => ({ at, aborted, dropped }),
+    );
+  const answered = { at: endpoint, aborted: false, dropped: false };
+
   it.each([
     [
       'error',
@@ -66,6 +80,7 @@ describe('stand-in services', () => {
     expect(await res.text()).toBe(text);
     // `times: 1` used it up: the next request is answered normally.
     expect((await get()).status).toBe(200);
+    expect(await loggedOutcomes()).toEqual([answered, answered]);
   });
 
   it('slow reply arrives after its delay', async () => {
@@ -73,6 +88,7 @@ describe('stand-in services', () => {
     const started = Date.now();
     expect((await get()).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(await loggedOutcomes()).toEqual([answered]);
   });
 
   it('holds a reply until released', async () => {
@@ -86,11 +102,14 @@ describe('stand-in services', () => {
     expect(settled).toBe(false);
     expect(await control('release', {})).toEqual({ released: 1 });
     expect((await pending).status).toBe(200);
+    expect(await loggedOutcomes()).toEqual([answered]);
   });
 
-  it('drops the connection', async () => {
+  it('drops the connection, and logs it as dropped rather than aborted', async () => {
     await control('scenario', { endpoint, name: 'drop' });
     await expect(get()).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await loggedOutcomes()).toEqual([{ ...answered, dropped: true }]);
   });
 
   it('records a request the client aborted', async () => {
@@ -101,8 +120,7 @@ describe('stand-in services', () => {
     abort.abort();
     expect(await pending).toBe('AbortError');
     await new Promise((r) => setTimeout(r, 50));
-    const [entry] = await control('log');
-    expect(entry.aborted).toBe(true);
+    expect(await loggedOutcomes()).toEqual([{ ...answered, aborted: true }]);
   });
 
   it('rejects an unknown scenario and answers 404 for an unknown endpoint', async () => {
@@ -112,5 +130,88 @@ describe('stand-in services', () => {
     });
     expect(bad.status).toBe(400);
     expect((await fetch(`${standin.contentUrl}api/nothing`)).status).toBe(404);
+  });
+});
+
+describe('waiting replies', () => {
+  const waits: [string, (signal: AbortSignal, held: Set<() => void>) => Promise<void>][] = [
+    ['a delay', (signal) => delay(5, signal)],
+    [
+      'a held reply',
+      (signal, held) => {
+        const waiting = holdUntilReleased(held, signal);
+        setTimeout(() => held.forEach((release) => release()), 5);
+        return waiting;
+      },
+    ],
+  ];
+
+  it.each(waits)(
+    '%s leaves no listener behind, however often one request waits',
+    async (_, wait) => {
+      const signal = new nodeFetch.AbortController().signal;
+      const held = new Set<() => void>();
+      for (let i = 0; i < 20; i += 1) await wait(signal, held);
+      expect(getEventListeners(signal, 'abort')).toHaveLength(0);
+      expect(held.size).toBe(0);
+    },
+  );
+
+  it.each(waits)('%s ends when the client goes away', async (_, wait) => {
+    const abort = new nodeFetch.AbortController();
+    const held = new Set<() => void>();
+    const waiting = wait(abort.signal, held);
+    abort.abort();
+    await waiting;
+    expect(held.size).toBe(0);
+    // A request already gone does not wait at all.
+    await Promise.race([
+      wait(abort.signal, new Set()),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('still waiting')), 1000)),
+    ]);
+  });
+});
+
+describe('the web build', () => {
+  let root: string;
+  let site: Standin;
+
+  /** Sends the address as written, without the client normalising it first. */
+  const rawGet = (address: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = http.get(`${site.origin}${address}`, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+    });
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'standin-site-'));
+    const dist = path.join(root, 'dist');
+    mkdirSync(path.join(dist, '_expo'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<html>the app</html>');
+    writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
+    site = await startStandin({ distDir: dist });
+  });
+  afterAll(async () => {
+    await site.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, '<html>the app</html>'],
+    ['/search-results?selectedSuperKey=1', 200, '<html>the app</html>'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/../secret.txt', 200, '<html>the app</html>'],
+    ['/..%2f..%2fsecret.txt', 200, '<html>the app</html>'],
+    ['/%E0%A4%A', 400, 'malformed address'],
+  ])('answers %s with %i', async (address, status, body) => {
+    expect(await rawGet(address)).toEqual({ status, body });
+    // Whatever came before, the next request is served.
+    expect((await rawGet('/')).status).toBe(200);
   });
 });

@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { replaceCurrentResult, type SearchedPersonRecord } from '@/search/state';
 import { makePersistedStore } from '@/shell/store';
-import { memoryStorage, savedEntry } from '@/test/memoryStorage';
+import { memoryStorage, savedEntry, untilRestored } from '@/test/memoryStorage';
 import { searchedRecord, threadKey } from '@/test/searchRecords';
 
 const THREADS = 1000;
@@ -66,18 +66,6 @@ function report(label: string, value: string) {
   process.stdout.write(`  ${label.padEnd(62)} ${value}\n`);
 }
 
-async function restored(app: ReturnType<typeof makePersistedStore>) {
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
 test('saved history of 1,000 threads', async () => {
   const entry = versionThreeEntry();
   process.stdout.write(
@@ -91,7 +79,7 @@ test('saved history of 1,000 threads', async () => {
     const storage = deviceLikeStorage({ [KEY]: entry });
     const started = performance.now();
     app = makePersistedStore({ storage });
-    await restored(app);
+    await untilRestored(app.persistor);
     restoreTimes.push(performance.now() - started);
   }
   report('restore + migrate from version 3 (median)', ms(median(restoreTimes)));
@@ -134,7 +122,7 @@ test('saved history of 1,000 threads', async () => {
   const storage = deviceLikeStorage({ [KEY]: entry });
   const streamed = makePersistedStore({ storage });
   await jest.advanceTimersByTimeAsync(0);
-  await restored(streamed);
+  await untilRestored(streamed.persistor);
   await jest.advanceTimersByTimeAsync(2000);
   const writesBefore = storage.writes.length;
   let busy = 0;

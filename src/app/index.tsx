@@ -1,5 +1,2 @@
-import { Index } from '@/shell/startup';
-
-export default function IndexLayout() {
-  return <Index />;
-}
+// The start route mounts the splash page, which runs the start-up sequence.
+export { Index as default } from '@/shell/startup';

@@ -39,5 +39,6 @@ export {
   useFollowUpApi,
   usePreSearchPersonApi,
   useProfilingApi,
+  useSearchPersonApi,
 } from './hooks';
 export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/shell/persistence';
+import type { KeyValueStorage, Persistor } from '@/shell/persistence';
 
 /** An in-memory key-value store with the device store's promise surface, counting writes. */
 export function memoryStorage(entries: Record<string, string> = {}) {
@@ -34,4 +34,16 @@ export function readSavedEntry(text: string | undefined): Record<string, any> {
   if (text === undefined) throw new Error('nothing saved');
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/** Resolves once the persistor has restored the saved state (or found none). */
+export function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
 }

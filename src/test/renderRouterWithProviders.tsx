@@ -1,15 +1,10 @@
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from '@/shell/store';
+import { withStore, type StoreOptions } from './renderWithProviders';
 
 type Routes = Parameters<typeof renderRouter>[0];
 
-type Options = Omit<RenderRouterOptions, 'wrapper'> & {
-  preloadedState?: Partial<RootState>;
-  store?: AppStore;
-};
+type Options = Omit<RenderRouterOptions, 'wrapper'> & StoreOptions;
 
 /**
  * Renders routes (a map of route files to components, as `renderRouter` takes them) inside a
@@ -17,9 +12,6 @@ type Options = Omit<RenderRouterOptions, 'wrapper'> & {
  * router: assert with `toHavePathname` or the returned `getPathname()`.
  */
 export function renderRouterWithProviders(routes: Routes, options: Options = {}) {
-  const { preloadedState, store = makeStore(preloadedState), ...routerOptions } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderRouter(routes, { ...routerOptions, wrapper: Wrapper }) };
+  const { store, Wrapper, rest } = withStore(options);
+  return { store, ...renderRouter(routes, { ...rest, wrapper: Wrapper }) };
 }

@@ -26,6 +26,8 @@ export type LoggedRequest = {
   headers: Record<string, string | undefined>;
   body: unknown;
   aborted: boolean;
+  /** The stand-in cut the connection itself (the `drop` scenario). */
+  dropped: boolean;
 };
 
 /** A handle on a running stand-in, with its control calls. */

@@ -3,21 +3,8 @@
 // A scenario is picked by the searched name (see the fixtures) or by the control API
 // (`{ endpoint: 'v3/profiling', name: 'stall', custom: true }`); the generic ones (error,
 // not-json, slow, hold, drop) work here as on every route.
-const { sendJson } = require('../scenarios');
-
-/** Waits `ms`, or less if the client goes away; leaves no listener behind. */
-function delay(ms, signal) {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', done);
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    signal.addEventListener('abort', done);
-  });
-}
 const fixtures = require('../fixtures/searchFlow');
+const { delay, holdUntilReleased, sendJson } = require('../scenarios');
 
 const encodeHeader = (value) => encodeURIComponent(JSON.stringify(value));
 
@@ -129,14 +116,7 @@ async function streamProfile({ res, scenario, signal, state }) {
     write(chunkEvent(piece));
     if (name === 'stall' && index === 0) {
       // Nothing more until the client gives up or a test releases it.
-      await new Promise((resolve) => {
-        const release = () => {
-          state.held.delete(release);
-          resolve();
-        };
-        state.held.add(release);
-        signal.addEventListener('abort', release);
-      });
+      await holdUntilReleased(state.held, signal);
       if (!signal.aborted) res.end();
       return;
     }
@@ -157,6 +137,10 @@ async function streamProfile({ res, scenario, signal, state }) {
   res.end();
 }
 
+/** A reply of status 200 without its `data` member, for the name or question that asks for one. */
+const pickNoData = (body) =>
+  body?.prompt === fixtures.NO_DATA_PROMPT ? { name: 'no-data' } : undefined;
+
 const route = (path, handle, pickScenario) => ({
   service: 'search',
   method: 'POST',
@@ -167,16 +151,21 @@ const route = (path, handle, pickScenario) => ({
 
 module.exports = {
   routes: [
-    route('v3/pre-search', ({ res, body }) => {
-      const name = typeof body?.prompt === 'string' ? body.prompt.trim() : '';
-      const data = fixtures.preSearchByName[name] ?? {
-        foundedPersons: fixtures.candidates.map((c) => ({
-          ...c,
-          personName: name || c.personName,
-        })),
-      };
-      sendJson(res, 200, { data });
-    }),
+    route(
+      'v3/pre-search',
+      ({ res, body, scenario }) => {
+        if (scenario.name === 'no-data') return sendJson(res, 200, { message: 'ok' });
+        const name = typeof body?.prompt === 'string' ? body.prompt.trim() : '';
+        const data = fixtures.preSearchByName[name] ?? {
+          foundedPersons: fixtures.candidates.map((c) => ({
+            ...c,
+            personName: name || c.personName,
+          })),
+        };
+        sendJson(res, 200, { data });
+      },
+      pickNoData,
+    ),
     route(
       'v3/search',
       ({ res, body, scenario }) => {
@@ -184,8 +173,13 @@ module.exports = {
         const question = typeof body?.prompt === 'string' ? body.prompt : '';
         sendJson(res, 200, { data: fixtures.followUpAnswer(question) });
       },
-      (body) => (body?.prompt === 'Answer without data' ? { name: 'no-data' } : undefined),
+      pickNoData,
     ),
+    // The older one-shot search: the profile's answer in one reply.
+    route('search', ({ res }) => {
+      const { pieces, currentPerson, ...lists } = fixtures.profile;
+      sendJson(res, 200, { data: { ...lists, search_result: pieces.join('') } });
+    }),
     route(
       'v3/profiling',
       (ctx) => {

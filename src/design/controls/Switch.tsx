@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -46,18 +46,20 @@ export function Switch({
   const fillStyle = useAnimatedStyle(() => ({ backgroundColor: fill.get() }));
 
   return (
-    <TouchableWithoutFeedback
+    // The checked state goes out both ways: the native screen readers read the state record, the
+    // browser only the aria attribute.
+    <Pressable
       onPress={() => onChange?.()}
       accessibilityRole="switch"
       accessibilityState={{ checked: isToggled }}
+      aria-checked={isToggled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={styles.track}
     >
-      <Animated.View style={styles.track}>
-        <Animated.View testID={testID && `${testID}-fill`} style={[styles.fill, fillStyle]} />
-        <Animated.View testID={testID && `${testID}-knob`} style={[styles.knob, knobStyle]} />
-      </Animated.View>
-    </TouchableWithoutFeedback>
+      <Animated.View testID={testID && `${testID}-fill`} style={[styles.fill, fillStyle]} />
+      <Animated.View testID={testID && `${testID}-knob`} style={[styles.knob, knobStyle]} />
+    </Pressable>
   );
 }
 

@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorPrimitives } from '../theme';
 
+import { BOLD_X_PATH } from './boldX';
 import { passThroughRoot, scaled } from './surface';
 import type { IconProps } from './types';
 
@@ -11,10 +12,7 @@ const size = scaled(14);
 export function IcnClose({ color = colorPrimitives.gunmetal, ...props }: IconProps) {
   return (
     <Svg {...passThroughRoot(size, { viewBox: '0 0 14 14' }, props)}>
-      <Path
-        d="M1 2.5L2.5 1L7 5.5L11.5 1L13 2.5L8.5 7L13 11.5L11.5 13L7 8.5L2.5 13L1 11.5L5.5 7Z"
-        fill={color}
-      />
+      <Path d={BOLD_X_PATH} fill={color} />
     </Svg>
   );
 }

@@ -1,19 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-import type { FaceWeightWord } from './systemFaceTypes';
+import { numericWeights as weights, type FaceWeightWord } from './systemFaceTypes';
 
 export type { FaceWeightWord } from './systemFaceTypes';
 
 // The browser's own interface face, whichever system the page runs on.
 const systemStack =
   'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-
-const weights: Record<FaceWeightWord, TextStyle['fontWeight']> = {
-  Regular: '400',
-  Medium: '500',
-  Semibold: '600',
-  Bold: '700',
-};
 
 /** The system face that stands in for the display family at a weight (none: the bare family). */
 export function systemFaceStyle(weight?: FaceWeightWord): TextStyle {

@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { AppIcon } from '../primitives/AppIcon';
@@ -16,47 +17,45 @@ function ToastText({ text, variant }: { text?: string; variant?: TextVariant }) 
   );
 }
 
+type PillProps = {
+  testID: string;
+  tint: 'dark' | 'light';
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A blur of what lies behind the toast, shaped as its pill. */
+function ToastPill({ testID, tint, style, children }: PillProps) {
+  return (
+    <BlurView testID={testID} tint={tint} intensity={50} blurMethod="dimezisBlurView" style={style}>
+      {children}
+    </BlurView>
+  );
+}
+
 export function SuccessToastPreview({ text1 }: RendererProps) {
   const logoSize = normalize(30);
   return (
-    <BlurView
-      testID="toast-success"
-      tint="dark"
-      intensity={50}
-      blurMethod="dimezisBlurView"
-      style={styles.toastPill}
-    >
+    <ToastPill testID="toast-success" tint="dark" style={styles.toastPill}>
       <AppIcon width={logoSize} height={logoSize} />
       <ToastText text={text1} variant="body2" />
-    </BlurView>
+    </ToastPill>
   );
 }
 
 export function ErrorToastPreview({ text1 }: RendererProps) {
   return (
-    <BlurView
-      testID="toast-error"
-      tint="dark"
-      intensity={50}
-      blurMethod="dimezisBlurView"
-      style={styles.toastPill}
-    >
+    <ToastPill testID="toast-error" tint="dark" style={styles.toastPill}>
       <ToastText text={text1} variant="footnote" />
-    </BlurView>
+    </ToastPill>
   );
 }
 
 export function InfoToastPreview({ text1 }: RendererProps) {
   return (
-    <BlurView
-      testID="toast-info"
-      tint="light"
-      intensity={50}
-      blurMethod="dimezisBlurView"
-      style={styles.infoPill}
-    >
+    <ToastPill testID="toast-info" tint="light" style={styles.infoPill}>
       <ToastText text={text1} />
-    </BlurView>
+    </ToastPill>
   );
 }
 

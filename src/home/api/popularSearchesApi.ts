@@ -1,15 +1,13 @@
-import { cmsApi, dataMember, parseError, urls, type ApiError } from '@/shell/http';
+import { cmsApi, urls } from '@/shell/http';
 
 import type { PopularSearch } from '../state';
-import { listQuery } from './contentQuery';
+import { contentList } from './contentQuery';
 
 export const getPopularSearches = cmsApi.injectEndpoints({
   endpoints: (build) => ({
-    popularSearches: build.query<PopularSearch[], void>({
-      query: () => ({ url: `${urls.popularSearches}${listQuery()}`, method: 'GET' }),
-      transformResponse: dataMember<PopularSearch[]>,
-      transformErrorResponse: (error, meta): ApiError => parseError(error, meta),
-    }),
+    popularSearches: build.query<PopularSearch[] | undefined, void>(
+      contentList<PopularSearch>(urls.popularSearches),
+    ),
   }),
 });
 

@@ -1,15 +1,11 @@
-import { cmsApi, dataMember, parseError, urls, type ApiError } from '@/shell/http';
+import { cmsApi, urls } from '@/shell/http';
 
 import type { TopReview } from '../state';
-import { listQuery } from './contentQuery';
+import { contentList } from './contentQuery';
 
 export const getTopReviews = cmsApi.injectEndpoints({
   endpoints: (build) => ({
-    topReviews: build.query<TopReview[], void>({
-      query: () => ({ url: `${urls.topReviews}${listQuery()}`, method: 'GET' }),
-      transformResponse: dataMember<TopReview[]>,
-      transformErrorResponse: (error, meta): ApiError => parseError(error, meta),
-    }),
+    topReviews: build.query<TopReview[] | undefined, void>(contentList<TopReview>(urls.topReviews)),
   }),
 });
 

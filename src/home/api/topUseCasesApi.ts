@@ -1,15 +1,13 @@
-import { cmsApi, dataMember, parseError, urls, type ApiError } from '@/shell/http';
+import { cmsApi, urls } from '@/shell/http';
 
 import type { TopUseCase } from '../state';
-import { listQuery } from './contentQuery';
+import { contentList } from './contentQuery';
 
 export const getTopUseCases = cmsApi.injectEndpoints({
   endpoints: (build) => ({
-    topUseCases: build.query<TopUseCase[], void>({
-      query: () => ({ url: `${urls.topUseCases}${listQuery()}`, method: 'GET' }),
-      transformResponse: dataMember<TopUseCase[]>,
-      transformErrorResponse: (error, meta): ApiError => parseError(error, meta),
-    }),
+    topUseCases: build.query<TopUseCase[] | undefined, void>(
+      contentList<TopUseCase>(urls.topUseCases),
+    ),
   }),
 });
 

@@ -2,20 +2,12 @@ import type { StandardSchemaV1 } from '@standard-schema/spec';
 
 import { api, dataMember, urls } from '@/shell/http';
 
-import type { SourceLink } from '../state/records';
-import { requestKeepAlive } from './keepAlive';
 import { errorWithDataMember, unusableReply } from './replyChecks';
 import type { FollowUpRequest } from './requests';
-import { followUpAnswerSchema } from './schemas';
+import { followUpAnswerSchema, type ServiceAnswer } from './schemas';
 
 /** A follow-up answer: every member the service sent; the caller sets the title. */
-export type FollowUpAnswer = {
-  search_result: string;
-  url_list: SourceLink[];
-  related_questions: string[];
-  image_url_list: string[];
-  [member: string]: unknown;
-};
+export type FollowUpAnswer = ServiceAnswer;
 
 /** The controller of the latest follow-up; read it at the moment of aborting. */
 export let abortFollowUp = new AbortController();
@@ -30,7 +22,6 @@ export const getFollowUpResults = api.injectEndpoints({
           method: 'POST',
           body,
           signal: abortFollowUp.signal,
-          keepalive: requestKeepAlive,
         };
       },
       // Checked and normalised by the schema right after.

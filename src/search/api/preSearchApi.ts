@@ -1,7 +1,6 @@
 import { api, dataMember, urls } from '@/shell/http';
 
 import type { PreSearchResult } from '../state/records';
-import { requestKeepAlive } from './keepAlive';
 import { errorWithDataMember } from './replyChecks';
 import type { PreSearchRequest } from './requests';
 import { preSearchResultSchema } from './schemas';
@@ -19,7 +18,6 @@ export const getPreSearchResults = api.injectEndpoints({
           method: 'POST',
           body,
           signal: abortPreSearch.signal,
-          keepalive: requestKeepAlive,
         };
       },
       // A reply without candidates in a usable form counts as no reply at all.

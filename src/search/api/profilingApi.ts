@@ -1,13 +1,12 @@
 import { api, dataMember, urls } from '@/shell/http';
 
-import type { PersonCandidate, SearchedResult } from '../state/records';
-import { requestKeepAlive } from './keepAlive';
+import type { PersonCandidate } from '../state/records';
 import { errorWithDataMember } from './replyChecks';
 import type { ProfilingRequest } from './requests';
-import { personCandidateSchema, profilingAnswerSchema } from './schemas';
+import { answerSchema, personCandidateSchema, type ServiceAnswer } from './schemas';
 
 export type ProfilingResult = {
-  data?: Omit<SearchedResult, 'title'>;
+  data?: ServiceAnswer;
   currentPerson?: PersonCandidate;
 };
 
@@ -25,16 +24,15 @@ export const getProfilingResults = api.injectEndpoints({
           method: 'POST',
           body: { ...body, stream: false },
           signal: abortSearchedPersonWithPersonSelection.signal,
-          keepalive: requestKeepAlive,
         };
       },
       transformResponse: (reply: unknown): ProfilingResult => {
-        const data = profilingAnswerSchema.safeParse(dataMember(reply));
+        const data = answerSchema.safeParse(dataMember(reply));
         const person = personCandidateSchema.safeParse(
           (reply as { currentPerson?: unknown } | null)?.currentPerson,
         );
         return {
-          ...(data.success ? { data: data.data as ProfilingResult['data'] } : {}),
+          ...(data.success ? { data: data.data } : {}),
           ...(person.success ? { currentPerson: person.data } : {}),
         };
       },

@@ -102,21 +102,15 @@ export const followUpAnswerSchema = z
     related_questions: listOr(textListSchema),
     image_url_list: listOr(textListSchema),
   })
-  .transform(
-    (answer) =>
-      answer as {
-        search_result: string;
-        url_list: SourceLink[];
-        related_questions: string[];
-        image_url_list: string[];
-        [member: string]: unknown;
-      },
-  );
+  .transform((answer): ServiceAnswer => answer);
 
-/** The non-streamed profile reply: the answer's members and the identified person. */
-export const profilingAnswerSchema = z.looseObject({
+/** An answer of the one-shot requests (the profile, the older search): every member kept. */
+export const answerSchema = z.looseObject({
   search_result: textOr(''),
   url_list: listOr(sourceListSchema),
   related_questions: listOr(textListSchema),
   image_url_list: listOr(textListSchema),
 });
+
+/** An answer as the app keeps it: its known members checked, every other one as sent. */
+export type ServiceAnswer = z.output<typeof answerSchema>;

@@ -1,8 +1,8 @@
 import { api, dataMember, urls } from '@/shell/http';
 
 import type { SearchedResult } from '../state/records';
-import { requestKeepAlive } from './keepAlive';
 import { errorWithDataMember } from './replyChecks';
+import { answerSchema } from './schemas';
 
 /** The older one-shot search; its request is whatever its caller builds. */
 export type SearchPersonRequest = { selectedQuery?: { query?: string }; [member: string]: unknown };
@@ -20,14 +20,13 @@ export const getSearchResults = api.injectEndpoints({
           method: 'POST',
           body,
           signal: abortSearchedPerson.signal,
-          keepalive: requestKeepAlive,
         };
       },
       transformResponse: (reply: unknown, _meta, request) => {
-        const data = dataMember<unknown>(reply);
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+        const data = answerSchema.safeParse(dataMember(reply));
+        if (!data.success) return undefined;
         return {
-          ...(data as Partial<SearchedResult>),
+          ...(data.data as Partial<SearchedResult>),
           selectedQuery: request.selectedQuery?.query,
         };
       },

@@ -21,6 +21,10 @@ import { renderSearchRoutes } from './testProbes';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
+type Fixtures = typeof import('../../../standin/fixtures/searchFlow');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { profile: served } = require('../../../standin/fixtures/searchFlow') as Fixtures;
+
 // Not a React hook: it sets up the stand-in for this file's tests.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standin = useStandin();
@@ -192,7 +196,7 @@ describe('the streamed profile search', () => {
     expect(entry.body).toMatchObject({ selectedPerson: person, currentPerson: person });
   });
 
-  it('finishes without a crash when the thread was emptied while it streamed', async () => {
+  it('finished after its thread was emptied, joins the history but leaves the screen empty', async () => {
     const page = loadingPageFor('Stalled Stream');
     page.start();
     await waitFor(
@@ -208,6 +212,55 @@ describe('the streamed profile search', () => {
     await waitFor(() => expect(page.state().isStreaming).toBe(false), { timeout: 3000 });
     const history: SearchedPersonRecord[] = page.state().searchedPersons[key];
     expect(history.map((r) => r.searchedResult.search_result)).toEqual(['## Ada ']);
+    expect(page.state().selectedResults).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile in one reply', () => {
+  it('lands in the thread and the history and opens the results, as a streamed one does', async () => {
+    const page = loadingPageFor('Ada Lovelace');
+    await act(() => page.probes.profiling!.fetchProfilingResults());
+    const [entry] = await standin.log();
+    expect(entry.body).toMatchObject({ prompt: 'Ada Lovelace', stream: false });
+    const [record] = page.state().selectedResults!;
+    expect(record).toMatchObject({
+      searchedResult: {
+        title: 'Ada Lovelace',
+        related_questions: ['What did Ada Lovelace write?', 'Where did she study?'],
+      },
+      promptRequest: { prompt: ['Ada Lovelace'], orderNo: 0, superKey: key },
+      currentPerson: { description: 'Mathematician, first programmer' },
+    });
+    expect(record.searchedResult.search_result).toMatch(/^## Ada Lovelace[\s\S]*✨$/);
+    expect(page.state().searchedPersons[key]).toEqual([{ ...record, savedAt: expect.any(Number) }]);
+    expect(page.store.getState().analytics.searchApiCount).toBe(1);
+    expect(page.getPathname()).toBe('/search-results');
+    expect(page.probes.profiling!.isRequestSuccessful).toBe(true);
+  });
+
+  it('a failed reply shows the alert and keeps nothing', async () => {
+    await standin.scenario({ endpoint: 'v3/profiling', name: 'error', status: 500 });
+    const page = loadingPageFor('Ada Lovelace');
+    await act(() => page.probes.profiling!.fetchProfilingResults());
+    expect(alert.mock.calls).toEqual([failureAlert]);
+    expect(page.state().selectedResults).toBeUndefined();
+    expect(page.state().searchedPersons).toEqual({});
+    expect(page.getPathname()).toBe('/search-loading');
+  });
+
+  it('the older search hands its answer back with the use case’s query', async () => {
+    const page = loadingPageFor('Ada Lovelace');
+    const answer = await act(() =>
+      page.probes.searchPerson!.fetchSearchResults({
+        prompt: 'Ada Lovelace',
+        selectedQuery: { query: 'Who is ' },
+      }),
+    );
+    expect(answer).toMatchObject({
+      selectedQuery: 'Who is ',
+      url_list: served.url_list,
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 });

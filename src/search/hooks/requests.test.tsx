@@ -113,6 +113,17 @@ describe('the pre-search', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('stores a reply without data as no reply, and moves on all the same', async () => {
+    const { store, probes, getPathname } = renderSearchRoutes('/search-loading');
+    act(() => {
+      store.dispatch(setSelectedPrompt({ prompt: ['Answer without data'], orderNo: 0 }));
+    });
+    await act(() => probes.preSearch!.fetchPreSearchResults());
+    expect(store.getState().searchedPersons.preSearchResults).toEqual([undefined]);
+    expect(getPathname()).toBe('/pre-search-results');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an error status', { name: 'error', status: 500 }],
     ['a page instead of JSON', { name: 'not-json' }],
@@ -195,6 +206,38 @@ describe('follow-up questions', () => {
     expect(view.store.getState().searchedPersons.searchedPersons[key]).toHaveLength(1);
     expect(view.store.getState().analytics.searchApiCount).toBe(1);
     expect(loggedEventNames()).toContain('lnd_result');
+  });
+
+  it.each([
+    ['a locale with a region', [{ languageCode: 'EN', regionCode: 'GB' }], 'gb', 'en'],
+    ['a locale without a region', [{ languageCode: 'en', regionCode: null }], '', 'en'],
+    ['no locale at all', [], '', ''],
+  ])(
+    'sends the device’s codes for %s, never the caller’s',
+    async (_n, device, country, language) => {
+      locales.mockReturnValue(device);
+      const view = onResults();
+      await act(() => ask(view, 'Where did she study?'));
+      expect((await bodiesOf('v3/search'))[0]).toMatchObject({ country, language });
+    },
+  );
+
+  it('without a person given or chosen, asks about the empty person named by the question', async () => {
+    const view = onResults();
+    await act(() =>
+      view.probes.followUp!.fetchFollowUpResults({ prompt: 'Who?', country: '', language: '' }),
+    );
+    expect((await bodiesOf('v3/search'))[0]).toMatchObject({
+      currentPerson: {
+        personName: 'Who?',
+        description: '',
+        profession: '',
+        location: '',
+        keywords: [],
+        searchQuery: [],
+        id: '',
+      },
+    });
   });
 
   it('treats a reply without an answer as a failure', async () => {

@@ -53,6 +53,19 @@ export type StreamRunContext = {
   setIsRequestSuccessful: (value: boolean) => void;
 };
 
+/** The loading page gives way to the results of thread `superKey`. */
+export function replaceLoadingWithResults(superKey: string | undefined, fromScreen?: string) {
+  logEvent('quarvel_animation_ended', undefined, 'all');
+  router.replace({
+    pathname: '/search-results',
+    params: {
+      showBgOverlay: '1',
+      selectedSuperKey: superKey ?? '',
+      ...(fromScreen !== undefined ? { fromScreen } : {}),
+    },
+  });
+}
+
 export const threadOf = (store: AppStore) => getSelectedResult(store.getState()) ?? [];
 
 /** Writes `record` as the last record of the thread on screen. */
@@ -103,7 +116,9 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
   const finish = (result: SearchedResult) => {
     run.ended = true;
     const current = threadOf(store);
-    // The thread may have been emptied meanwhile; the finished profile is kept anyway.
+    // Emptied meanwhile by whoever now owns the screen: the finished profile still joins its
+    // history thread, but the screen is left as they left it.
+    const emptied = current.length === 0;
     const last = current.at(-1) ?? seedRecord(request, superKey);
     const finalRecord: SearchedPersonRecord = {
       ...last,
@@ -118,7 +133,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
       currentPerson: last.currentPerson ?? request.currentPerson,
     };
     run.ownRecord = finalRecord;
-    store.dispatch(replaceCurrentResult([...current.slice(0, -1), finalRecord]));
+    if (!emptied) store.dispatch(replaceCurrentResult([...current.slice(0, -1), finalRecord]));
     store.dispatch(incrementSearchApiCount());
     store.dispatch(addResultInHistory(finalRecord));
     store.dispatch(resetIsStreaming());
@@ -148,15 +163,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
       run.latestText = text;
       if (context.opensResults && !run.navigatedAway && text !== '') {
         run.navigatedAway = true;
-        logEvent('quarvel_animation_ended', undefined, 'all');
-        router.replace({
-          pathname: '/search-results',
-          params: {
-            showBgOverlay: '1',
-            selectedSuperKey: superKey ?? '',
-            ...(context.fromScreen !== undefined ? { fromScreen: context.fromScreen } : {}),
-          },
-        });
+        replaceLoadingWithResults(superKey, context.fromScreen);
       }
       if (run.pendingTimer === undefined) {
         run.pendingTimer = setTimeout(flushThrottledUpdate, STREAM_WRITE_INTERVAL_MS);
@@ -165,7 +172,8 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
     onDone: (result) => {
       if (run.pendingTimer !== undefined) {
         cancelPendingWrite();
-        flushThrottledUpdate();
+        // On an emptied thread the finished record carries the text: no seed in between.
+        if (threadOf(store).length > 0) flushThrottledUpdate();
       }
       // An answer without text is no profile: it must not be kept as one.
       if (result.search_result.trim() === '') {

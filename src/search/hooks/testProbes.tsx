@@ -8,11 +8,13 @@ import { makeStore, type RootState } from '@/shell/store';
 import { useFollowUpApi } from './useFollowUpApi';
 import { usePreSearchPersonApi } from './usePreSearchPersonApi';
 import { useProfilingApi } from './useProfilingApi';
+import { useSearchPersonApi } from './useSearchPersonApi';
 
 /** What the pages of a test have last drawn from the search hooks. */
 export type Probes = {
   profiling?: ReturnType<typeof useProfilingApi>;
   preSearch?: ReturnType<typeof usePreSearchPersonApi>;
+  searchPerson?: ReturnType<typeof useSearchPersonApi>;
   followUp?: ReturnType<typeof useFollowUpApi>;
   /** A second page's own use of the follow-up hook. */
   otherFollowUp?: ReturnType<typeof useFollowUpApi>;
@@ -32,6 +34,7 @@ export function renderSearchRoutes(
   const Loading = () => {
     probes.profiling = useProfilingApi();
     probes.preSearch = usePreSearchPersonApi();
+    probes.searchPerson = useSearchPersonApi();
     return null;
   };
   const Results = () => {

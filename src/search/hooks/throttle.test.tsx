@@ -1,7 +1,7 @@
 import { act } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { setSelectedPrompt, setSuperKey } from '../state';
+import { resetSelectedCurrentResult, setSelectedPrompt, setSuperKey } from '../state';
 import { closeSearchStream } from '../stream';
 import { buildSettings } from '@/shell/config';
 import type { AppStore } from '@/shell/store';
@@ -126,6 +126,24 @@ describe('the text throttle', () => {
     expect(writes).toHaveLength(1);
   });
 
+  it('an end on a thread emptied meanwhile fills the history, not the screen', async () => {
+    const page = streamedByTest();
+    act(() => page.probes.profiling!.fetchProfilingResultsStream());
+    await page.settle();
+    await page.send(chunk('Ada '));
+    // A write is waiting when another page empties the thread without closing the stream.
+    act(() => {
+      page.store.dispatch(resetSelectedCurrentResult());
+    });
+    await page.send(chunk('Lovelace', 'stop'));
+    await page.advance(200);
+    const state = page.store.getState().searchedPersons;
+    expect(state.selectedResults).toBeUndefined();
+    expect(state.searchedPersons[key].map((r) => r.searchedResult.search_result)).toEqual([
+      'Ada Lovelace',
+    ]);
+  });
+
   it('a failure drops the waiting write and shows the alert', async () => {
     const page = streamedByTest();
     const { writes } = recordWrites(page.store);
@@ -143,5 +161,23 @@ describe('the text throttle', () => {
     });
     act(() => alert.mock.calls[0][2][0].onPress());
     expect(page.getPathname()).toBe('/');
+  });
+
+  it('a stream silent for a minute fails with the alert and drops its connection', async () => {
+    const page = streamedByTest();
+    act(() => page.probes.profiling!.fetchProfilingResultsStream());
+    await page.settle();
+    await page.send(chunk('Ada '));
+    await page.advance(59_000);
+    expect(alert).not.toHaveBeenCalled();
+    // The watch looks a few times per minute, so the failure comes within a sixth more.
+    await page.advance(11_000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(page.store.getState().searchedPersons).toMatchObject({
+      isStreaming: false,
+      searchedPersons: {},
+    });
+    // The body was let go: nothing more can come through it.
+    expect(() => page.controller.enqueue(new Uint8Array([10]))).toThrow(/closed/);
   });
 });

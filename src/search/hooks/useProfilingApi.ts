@@ -10,7 +10,9 @@ import {
   selectCurrentResult,
   setIsStreaming,
 } from '../state';
+import { useProfilingMutation } from '../api/profilingApi';
 import { startSearchStream } from '../stream';
+import { runOneShotProfile } from './oneShotProfile';
 import { formSearchParameters, seedRecord, type ProfilingOverrides } from './profilingRequest';
 import { newStreamRun, replaceLast, streamHandlers, threadOf, type StreamRun } from './streamRun';
 
@@ -29,17 +31,24 @@ export function useProfilingApi() {
   const [hasError, setHasError] = useState(false);
   const [isRequestSuccessful, setIsRequestSuccessful] = useState(false);
   const latestRun = useRef<StreamRun | undefined>(undefined);
+  const [sendProfiling, { isLoading: isSearching }] = useProfilingMutation();
 
   const opensResults = pathname.split('/').filter(Boolean).at(-1) === LOADING_ROUTE;
+
+  const buildRequest = useCallback(
+    (overrides?: ProfilingOverrides) =>
+      formSearchParameters(
+        { selectedPrompt, chosenPerson, preSearchResults: preSearchResults ?? [] },
+        overrides,
+      ),
+    [chosenPerson, preSearchResults, selectedPrompt],
+  );
 
   const fetchProfilingResultsStream = useCallback(
     (overrides?: ProfilingOverrides) => {
       const startedAt = Date.now();
       store.dispatch(setIsStreaming(true));
-      const request = formSearchParameters(
-        { selectedPrompt, chosenPerson, preSearchResults: preSearchResults ?? [] },
-        overrides,
-      );
+      const request = buildRequest(overrides);
       const superKey = getSelectedPrompt(store.getState()).superKey;
       const seed = seedRecord(request, superKey);
 
@@ -73,14 +82,31 @@ export function useProfilingApi() {
         { installationId: store.getState().analytics.installationId },
       );
     },
-    [chosenPerson, fromScreen, opensResults, preSearchResults, selectedPrompt, store],
+    [buildRequest, fromScreen, opensResults, store],
+  );
+
+  // The same search in one reply; no page uses it, the stream is what the app runs.
+  const fetchProfilingResults = useCallback(
+    (overrides?: ProfilingOverrides) =>
+      runOneShotProfile((request) => sendProfiling(request).unwrap(), {
+        store,
+        request: buildRequest(overrides),
+        superKey: getSelectedPrompt(store.getState()).superKey,
+        startedAt: Date.now(),
+        opensResults,
+        fromScreen,
+        setHasError,
+        setIsRequestSuccessful,
+      }),
+    [buildRequest, fromScreen, opensResults, sendProfiling, store],
   );
 
   return {
     fetchProfilingResultsStream,
     hasError,
     isRequestSuccessful,
-    // The one-shot profile request has no caller; the stream never sets this.
-    isSearching: false,
+    fetchProfilingResults,
+    // The busy flag of the one-shot request; the stream never sets it.
+    isSearching,
   };
 }

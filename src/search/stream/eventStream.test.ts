@@ -37,8 +37,9 @@ function run(
 
 const encode = (text: string) => new nodeFetch.TextEncoder().encode(text);
 
+/** Cuts at each point; a point given twice leaves an empty chunk, as some fetches deliver. */
 function splitAt(bytes: Uint8Array, points: number[]): Uint8Array[] {
-  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const sorted = [...points].sort((a, b) => a - b);
   const chunks: Uint8Array[] = [];
   let from = 0;
   for (const at of sorted) {
@@ -95,13 +96,16 @@ describe('event-stream framing', () => {
   it.each(cases)('%s: split in two at every byte', async (_name, text, expected) => {
     const bytes = encode(text);
     for (let at = 1; at < bytes.length; at++) {
-      const outcome = await run(splitAt(bytes, [at]));
-      expect({ at, ...outcome }).toEqual({
-        at,
-        end: 'close',
-        messages: expected,
-        rawHeaders: expect.any(String),
-      });
+      // Also with an empty chunk between the halves.
+      for (const points of [[at], [at, at]]) {
+        const outcome = await run(splitAt(bytes, points));
+        expect({ points, ...outcome }).toEqual({
+          points,
+          end: 'close',
+          messages: expected,
+          rawHeaders: expect.any(String),
+        });
+      }
     }
   });
 
@@ -112,7 +116,7 @@ describe('event-stream framing', () => {
         name: fc.constant(name),
         bytes: fc.constant(bytes),
         expected: fc.constant(expected),
-        points: fc.uniqueArray(fc.integer({ min: 1, max: Math.max(1, bytes.length - 1) }), {
+        points: fc.array(fc.integer({ min: 1, max: Math.max(1, bytes.length - 1) }), {
           maxLength: bytes.length,
         }),
       });

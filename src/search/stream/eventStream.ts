@@ -161,6 +161,9 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
   // into LF here, and dropping the LF of a CRLF split across two chunks, avoids both.
   let lfOwedByCr = false;
   function normaliseLineEnds(text: string): string {
+    // An empty chunk (a fetch may hand one over, or the decoder may hold a split character
+    // back) says nothing about whether an LF is still owed.
+    if (text === '') return text;
     let out = text;
     if (lfOwedByCr && out.charCodeAt(0) === 10) out = out.slice(1);
     lfOwedByCr = out.charCodeAt(out.length - 1) === 13;

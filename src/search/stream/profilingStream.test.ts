@@ -1,6 +1,8 @@
 import type { ProfilingRequest } from '../api/requests';
 import type { PersonCandidate } from '../state/records';
+import { nodeFetch } from '@/test/nodeFetch';
 import { useStandin } from '@/test/standin';
+import { installStrictFetch } from '@/test/strictFetch';
 
 import {
   closeSearchStream,
@@ -8,6 +10,11 @@ import {
   startSearchStream,
   type SearchStreamHandlers,
 } from './index';
+
+type Fixtures = typeof import('../../../standin/fixtures/searchFlow');
+// The profile the stand-in serves by default.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { profile: served } = require('../../../standin/fixtures/searchFlow') as Fixtures;
 
 // Not a React hook: it sets up the stand-in for this file's tests.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -94,18 +101,12 @@ describe('the profile stream', () => {
     expect(done?.[1]).toEqual({
       title: 'Ada Lovelace',
       selectedQuery: 'first query',
-      search_result:
-        '## Ada Lovelace\n\nAugusta Ada King, Countess of Lovelace, was an English mathematician and writer — best known for her notes on the Analytical Engine. ✨',
-      related_questions: ['What did Ada Lovelace write?', 'Where did she study?'],
-      image_url_list: ['https://images.example/ada-1.jpg', 'https://images.example/ada-2.jpg'],
-      url_list: [
-        { link: 'https://en.wikipedia.org/wiki/Ada_Lovelace', title: 'Ada Lovelace - Wikipedia' },
-        { link: 'https://www.britannica.com/biography/Ada-Lovelace', title: 'Britannica' },
-      ],
-      social_media_list: {
-        instagram: [{ username: 'ada', url: 'https://instagram.com/ada' }],
-        X: [{ username: 'ada_l', url: 'https://x.com/ada_l' }],
-      },
+      // What the stand-in streamed, decoded from its headers and joined from its events.
+      search_result: served.pieces.join(''),
+      related_questions: served.related_questions,
+      image_url_list: served.image_url_list,
+      url_list: served.url_list,
+      social_media_list: served.social_media_list,
     });
     // Each text event hands over the whole text so far.
     expect(lastText(run.calls)).toBe((done?.[1] as { search_result: string }).search_result);
@@ -203,5 +204,41 @@ describe('the profile stream', () => {
     expect(older.calls).toHaveLength(seen);
     expect(kinds(newer.calls).at(-1)).toBe('done');
     expect((await standin.log()).map((e) => e.path)).toEqual(['v3/profiling', 'v3/profiling']);
+  });
+
+  it('closing cancels the body reader itself, even when the fetch ignores its abort', async () => {
+    // The device's fetch may keep a read pending after an abort: only a cancel of the reader
+    // releases the body.
+    let cancelled = false;
+    let source!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new nodeFetch.ReadableStream<Uint8Array>({
+      start: (controller) => void (source = controller),
+      cancel: () => void (cancelled = true),
+    });
+    installStrictFetch([
+      {
+        method: 'POST',
+        url: 'https://search.test/v3/profiling',
+        respond: () =>
+          new nodeFetch.Response(body, { headers: { 'content-type': 'text/event-stream' } }),
+      },
+    ]);
+    const chunks: string[] = [];
+    startSearchStream(
+      request('Ada Lovelace'),
+      { onChunk: (text) => chunks.push(text), onDone: () => chunks.push('done') },
+      { installationId: '', baseUrl: 'https://search.test/' },
+    );
+    const event = (content: string) =>
+      new nodeFetch.TextEncoder().encode(
+        `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`,
+      );
+    source.enqueue(event('Ada '));
+    await wait(20);
+    expect(chunks).toEqual(['', 'Ada ']);
+    closeSearchStream();
+    await wait(20);
+    expect(cancelled).toBe(true);
+    expect(chunks).toEqual(['', 'Ada ']);
   });
 });

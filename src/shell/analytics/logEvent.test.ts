@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { makeStore } from '@/shell/store';
+import * as firebaseAnalytics from '@/shell/vendors/firebaseAnalytics';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 
@@ -88,6 +89,17 @@ describe('logEvent', () => {
     expect(() => logEvent('btn_share', { type: 'link' }, 'all')).not.toThrow();
     expect(warn).toHaveBeenCalledWith('Unable to log event', expect.any(Error));
     expect(loggedEvents('appsflyer')).toEqual([['btn_share', { type: 'link' }]]);
+  });
+
+  it('keeps a failure that a back end reports later from its caller', async () => {
+    storeWith();
+    const later = jest
+      .spyOn(firebaseAnalytics, 'logEvent')
+      .mockReturnValue(Promise.reject(new Error('queue full')));
+    expect(() => logEvent('btn_share', { type: 'link' })).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('Unable to log event', new Error('queue full'));
+    later.mockRestore();
   });
 
   it('passes flat values on unchanged and turns objects and failures into text', () => {

@@ -16,7 +16,10 @@ function reportFailure(error: unknown): void {
 function send(call: () => unknown): void {
   try {
     const pending = call();
-    if (pending instanceof Promise) pending.catch(reportFailure);
+    // A bridge may hand back any thenable, not only a Promise of this realm.
+    if (typeof (pending as PromiseLike<unknown> | undefined)?.then === 'function') {
+      Promise.resolve(pending).catch(reportFailure);
+    }
   } catch (error) {
     reportFailure(error);
   }

@@ -14,6 +14,7 @@ import { getCurrentUserIdToken } from '@/shell/vendors/firebaseAuth';
 
 import { formValidUrl } from './formValidUrl';
 import { prepareHeaders, shouldAttachXToken, storedIdToken } from './headers';
+import { requestKeepAlive } from './keepAlive';
 import { networkFetch } from './networkFetch';
 import { readJsonBody } from './readJsonBody';
 
@@ -59,7 +60,7 @@ function serviceBaseQuery(baseUrl: string): AppBaseQuery {
       prepareHeaders,
       fetchFn: networkFetch,
       responseHandler: readJsonBody,
-      keepalive: true,
+      keepalive: requestKeepAlive,
     }),
   );
 }

@@ -11,6 +11,7 @@ type Modules = {
   dataSharing: typeof import('@/shell/dataSharing');
   auth: typeof import('@/shell/vendors/firebaseAuth');
   testing: typeof import('@/shell/vendors/testing');
+  recorder: typeof import('@/shell/vendors/recorder');
 };
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -30,6 +31,7 @@ beforeAll(() => {
     dataSharing: load('@/shell/dataSharing'),
     auth: load('@/shell/vendors/firebaseAuth'),
     testing: load('@/shell/vendors/testing'),
+    recorder: load('@/shell/vendors/recorder'),
   };
 });
 
@@ -182,6 +184,17 @@ describe('failures through the request layer', () => {
     expect(m.testing.loggedEvents('appsflyer').map(([n]) => n)).toEqual(['api_responded']);
   });
 
+  it.each([
+    ['without a data member', {}],
+    ['whose data is a text', { data: 'maintenance' }],
+    ['whose data is an object', { data: { items: [] } }],
+  ])('a list reply %s gives no list, as a success', async (_label, body) => {
+    await standin.scenario({ endpoint: 'api/top-usecases', name: 'error', status: 200, body });
+    const result = await fetchUseCases(storeWith());
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toBeUndefined();
+  });
+
   it('reports nothing once the user has opted out, with the same outcome', async () => {
     const store = storeWith({ everOptedOut: true });
     const result = await fetchUseCases(store);
@@ -204,6 +217,15 @@ describe('common headers', () => {
       'content-type': 'application/json',
     });
     expect(request.headers['x-token']).toBeUndefined();
+  });
+
+  it('a content request never fetches a token, even with none stored and a user signed in', async () => {
+    await m.auth.signInAnonymously();
+    const store = storeWith({ idToken: '' });
+    await fetchUseCases(store);
+    expect((await lastRequest()).headers['x-token']).toBeUndefined();
+    expect(m.recorder.callsOf('firebase-auth', 'getIdToken')).toEqual([]);
+    expect(store.getState().user.idToken).toBe('');
   });
 
   it('the user id is the stored installation id', async () => {
@@ -230,6 +252,20 @@ describe('common headers', () => {
     expect(result.data).toEqual({ success: true, message: 'Opt-out recorded' });
     expect((await lastRequest()).headers['x-token']).toBe(token);
     expect(store.getState().user.idToken).toBe(token);
+  });
+
+  it('an opt-out whose token cannot be read is not sent and not reported', async () => {
+    await m.auth.signInAnonymously();
+    const refusal = new Error('token service unavailable');
+    m.recorder.failVendorCall('firebase-auth', 'getIdToken', refusal);
+    const sent = (await standin.log()).length;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await optOut(storeWith({ idToken: '' }));
+    quiet.mockRestore();
+    expect(result.error).toMatchObject({ message: 'token service unavailable' });
+    expect(result.error).not.toHaveProperty('status');
+    expect(await standin.log()).toHaveLength(sent);
+    expect(responded()).toEqual([]);
   });
 
   it('an opt-out with no signed-in user and no token goes without one', async () => {

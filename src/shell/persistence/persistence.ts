@@ -10,7 +10,7 @@ import {
 
 import { onAppLeavesForeground } from './appLifecycle';
 import type { KeyValueStorage } from './keyValueStorage';
-import { migrateSavedState } from './migrations';
+import { migrateSavedState, savedVersionOf } from './migrations';
 import { decodeSavedEntry, pickSavedSlices, withoutCredentials } from './savedFormat';
 import {
   SAVED_ENTRY_KEY,
@@ -60,6 +60,11 @@ export function createPersistence({
     return undefined;
   }
 
+  // A state saved by a newer build is restored as it is and, since every slice keeps the
+  // fields this build does not know, written back under that build's version: its steps must
+  // not run a second time on it.
+  let writtenVersion = SAVED_STATE_VERSION;
+
   async function restore(): Promise<PersistedState> {
     let text: string | null | undefined;
     try {
@@ -69,9 +74,9 @@ export function createPersistence({
     }
     if (text == null || text === '') return undefined;
     try {
-      const slices = pickSavedSlices(
-        migrateSavedState(decodeSavedEntry(text), SAVED_STATE_VERSION),
-      );
+      const saved = decodeSavedEntry(text);
+      const slices = pickSavedSlices(migrateSavedState(saved, SAVED_STATE_VERSION));
+      writtenVersion = Math.max(savedVersionOf(saved), SAVED_STATE_VERSION);
       // Older builds kept the identity token; it is dropped on the way in as well.
       if (slices.user !== undefined) slices.user = withoutCredentials('user', slices.user);
       return { ...slices, _persist: { version: SAVED_STATE_VERSION, rehydrated: false } };
@@ -84,7 +89,12 @@ export function createPersistence({
   // when to encode and write them.
   const handOver: Storage = {
     getItem: async () => null,
-    setItem: async (_key: string, slices: Record<string, unknown>) => writeBack.offer(slices),
+    setItem: async (_key: string, slices: Record<string, unknown>) =>
+      writeBack.offer(
+        writtenVersion === SAVED_STATE_VERSION
+          ? slices
+          : { ...slices, _persist: { ...(slices._persist as object), version: writtenVersion } },
+      ),
     removeItem: (key: string) => storage.removeItem(key),
   };
 

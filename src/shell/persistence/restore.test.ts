@@ -2,8 +2,8 @@ import { AppState } from 'react-native';
 
 import { remoteConfigDefaults } from '@/shell/remoteConfig/values';
 import { setIdToken, setInstallationId } from '@/shell/state';
-import { makePersistedStore } from '@/shell/store';
-import { memoryStorage, readSavedEntry, savedEntry } from '@/test/memoryStorage';
+import { makePersistedStore, type AppStore } from '@/shell/store';
+import { memoryStorage, readSavedEntry, savedEntry, untilRestored } from '@/test/memoryStorage';
 import { searchedRecord, threadKey } from '@/test/searchRecords';
 import { addResultInHistory, replaceCurrentResult } from '@/search/state';
 
@@ -21,15 +21,7 @@ const KEY = 'persist:root';
 
 async function launch(storage = memoryStorage()) {
   const app = makePersistedStore({ storage });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await untilRestored(app.persistor);
   return { ...app, storage };
 }
 
@@ -37,7 +29,10 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('restoring older saved states', () => {
   it.each([
@@ -102,11 +97,17 @@ describe('restoring older saved states', () => {
     expect(state.remoteConfig.values.appBuildNumber).toBe(120);
   });
 
-  it('restores a state saved by a newer version as it is', async () => {
+  it('restores a state saved by a newer version as it is, and saves it under that version', async () => {
     const newer = { ...savedAtVersion1, _persist: { version: 12, rehydrated: true } };
-    const { store } = await launch(memoryStorage({ [KEY]: savedEntry(newer) }));
+    const { store, storage, flushSavedState } = await launch(
+      memoryStorage({ [KEY]: savedEntry(newer) }),
+    );
     expect(store.getState().settings).toEqual({ language: 'de-DE' });
     expect(store.getState().searchedPersons.selectedPreSearchPerson).toBeDefined();
+    await flushSavedState();
+    const written = readSavedEntry(storage.data.get(KEY));
+    expect(written._persist.version).toBe(12);
+    expect(written.settings).toEqual({ language: 'de-DE' });
   });
 
   it('starts a first launch from the initial records', async () => {
@@ -207,29 +208,69 @@ describe('writing back', () => {
     expect(store.getState().user.idToken).toBe('fresh-token');
   });
 
-  it('gathers a burst of stream updates into one write, and writes at once on leaving the foreground', async () => {
+  /** Moves the app between foreground and background, as the platform would. */
+  function fakeAppState() {
     const handlers: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       handlers.push(handler as (state: string) => void);
       return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
     });
-    const { store, storage } = await launch(memoryStorage({ [KEY]: savedEntry(savedAtVersion8) }));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    const afterRestore = storage.writes.length;
-    expect(afterRestore).toBe(1);
+    return { emit: (state: string) => handlers.forEach((handler) => handler(state)) };
+  }
 
+  /** Streams `count` updates of the thread on screen, one every 80 ms, on the fake clock. */
+  async function stream(store: AppStore, count: number) {
     const key = threadKey(7000);
-    for (let i = 0; i < 10; i += 1) {
+    for (let i = 0; i < count; i += 1) {
       store.dispatch(replaceCurrentResult([searchedRecord(key, 'Streaming', { savedAt: i })]));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.advanceTimersByTimeAsync(80);
     }
-    expect(storage.writes.length).toBe(afterRestore);
+  }
+
+  // The clock is faked so that a loaded machine cannot move a write across a check.
+  async function launchOnFakeClock() {
+    jest.useFakeTimers();
+    const appState = fakeAppState();
+    const app = await launch(memoryStorage({ [KEY]: savedEntry(savedAtVersion8) }));
+    // The restored state is written back once, a second after it arrived.
+    await jest.advanceTimersByTimeAsync(999);
+    expect(app.storage.writes).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.storage.writes).toHaveLength(1);
+    return { ...app, appState };
+  }
+
+  const savedOnScreen = (storage: ReturnType<typeof memoryStorage>) =>
+    readSavedEntry(storage.data.get(KEY)).searchedPersons.selectedResults[0].savedAt;
+
+  it('gathers a stream into one write once it is quiet', async () => {
+    const { store, storage } = await launchOnFakeClock();
+    await stream(store, 10);
+    expect(storage.writes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.writes).toHaveLength(2);
+    expect(savedOnScreen(storage)).toBe(9);
+  });
+
+  it('writes a long stream at least every five seconds', async () => {
+    const { store, storage } = await launchOnFakeClock();
+    // 5 s of updates at 80 ms: the write falls due in the middle of the stream.
+    await stream(store, 63);
+    expect(storage.writes).toHaveLength(2);
+    expect(savedOnScreen(storage)).toBe(62);
+  });
+
+  it('writes every change at once when the app leaves the foreground', async () => {
+    const { store, storage, appState } = await launchOnFakeClock();
+    await stream(store, 3);
     store.dispatch(setInstallationId('fid-new'));
-    handlers.forEach((handler) => handler('background'));
-    expect(storage.writes.length).toBe(afterRestore + 1);
+    appState.emit('background');
+    expect(storage.writes).toHaveLength(2);
     const written = readSavedEntry(storage.data.get(KEY));
     expect(written.analytics.installationId).toBe('fid-new');
-    expect(written.searchedPersons.selectedResults[0].savedAt).toBe(9);
-    jest.restoreAllMocks();
+    expect(savedOnScreen(storage)).toBe(2);
+    // Nothing was left pending behind the write.
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(storage.writes).toHaveLength(2);
   });
 });

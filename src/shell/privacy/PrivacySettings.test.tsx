@@ -104,14 +104,14 @@ it('turning sharing back on changes only the current choice and reports nothing'
 });
 
 it.each([
-  ['a lost connection', () => Promise.reject(new TypeError('fetch failed')), false],
-  ['a server failure', () => jsonResponse({ message: 'Internal error' }, 500), false],
+  ['a lost connection', false, () => Promise.reject(new TypeError('fetch failed'))],
+  ['a server failure', false, () => jsonResponse({ message: 'Internal error' }, 500)],
   [
     'status 400, an opt-out the service already holds',
-    () => jsonResponse({ message: 'Already opted out' }, 400),
     true,
+    () => jsonResponse({ message: 'Already opted out' }, 400),
   ],
-])('after %s the opt-out stays, counted as sent: %s', async (_label, respond, sent) => {
+])('after %s the opt-out stays, counted as sent: %s', async (_label, sent, respond) => {
   const { store, toggle } = openPage({}, [{ method: 'POST', url: optOutUrl, respond }]);
   fireEvent.press(toggle());
   await flush();
@@ -122,4 +122,26 @@ it.each([
     hasEverOptedOut: true,
     hasSentOptOutRequest: sent,
   });
+});
+
+it('an opt-out still counts as sent when the page is left before the reply', async () => {
+  let reply = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    reply = resolve;
+  });
+  const { store, fetch, toggle } = openPage({}, [
+    {
+      method: 'POST',
+      url: optOutUrl,
+      respond: async () => {
+        await answered;
+        return jsonResponse({ success: true });
+      },
+    },
+  ]);
+  fireEvent.press(toggle());
+  await waitFor(() => expect(fetch.calls).toHaveLength(1));
+  screen.unmount();
+  reply();
+  await waitFor(() => expect(store.getState().settings.hasSentOptOutRequest).toBe(true));
 });

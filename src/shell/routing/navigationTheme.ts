@@ -1,6 +1,10 @@
 import { DefaultTheme, type Theme } from 'expo-router';
 
-import { colorTokens, fontFamilySFProDisplay } from '@/design';
+import { colorTokens, fontFaceStyle, fontFamilySFProDisplay } from '@/design';
+
+// The display family is not installed on every device: the kit's face mapping names the face
+// that draws it there, and the navigator's texts take that face at each of their weights.
+const displayFace = fontFaceStyle(fontFamilySFProDisplay).fontFamily ?? fontFamilySFProDisplay;
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -14,9 +18,9 @@ export const navigationTheme: Theme = {
     notification: colorTokens.base.default,
   },
   fonts: {
-    regular: { fontFamily: fontFamilySFProDisplay, fontWeight: '400' },
-    medium: { fontFamily: fontFamilySFProDisplay, fontWeight: '500' },
-    bold: { fontFamily: fontFamilySFProDisplay, fontWeight: '700' },
-    heavy: { fontFamily: fontFamilySFProDisplay, fontWeight: '800' },
+    regular: { fontFamily: displayFace, fontWeight: '400' },
+    medium: { fontFamily: displayFace, fontWeight: '500' },
+    bold: { fontFamily: displayFace, fontWeight: '700' },
+    heavy: { fontFamily: displayFace, fontWeight: '800' },
   },
 };

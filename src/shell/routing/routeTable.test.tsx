@@ -62,18 +62,19 @@ function fakeAppState(current: string | null) {
 const StartRoute = () => <RoutePlaceholder name="index" />;
 
 /** The app's route files as the bundler gives them to the router (the link hook is not a route). */
-function appRoutes() {
+function appRoutes(): Record<string, unknown> {
   const context = requireContext(appDir, true, /\.tsx?$/);
   const routes: Record<string, unknown> = {};
   for (const key of context.keys() as string[]) {
     if (key.endsWith('.test.tsx') || key.startsWith('./+native-intent')) continue;
     routes[key.replace(/^\.\//, '').replace(/\.tsx?$/, '')] = context(key);
   }
-  return { ...routes, index: StartRoute } as Parameters<typeof renderRouter>[0];
+  return { ...routes, index: StartRoute };
 }
 
-async function launchApp(initialUrl = '/') {
-  const result = renderRouter(appRoutes(), { initialUrl });
+async function launchApp(initialUrl = '/', replaced: Record<string, unknown> = {}) {
+  const routes = { ...appRoutes(), ...replaced } as Parameters<typeof renderRouter>[0];
+  const result = renderRouter(routes, { initialUrl });
   await screen.findByTestId('route-index');
   return result;
 }
@@ -137,6 +138,20 @@ describe('root layout', () => {
     act(() => router.replace('/home'));
     pressBack();
     expect(app.getPathname()).toBe('/home');
+  });
+
+  it('shows the error page for a page that throws, and keeps the app and its store', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('the page broke');
+    };
+    await launchApp('/', { history: Broken });
+    store.dispatch(setOnboardingComplete(true));
+    act(() => router.push('/history'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Error: the page broke')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
   });
 
   it('reports background and foreground with the page and the time in the foreground', async () => {

@@ -1,5 +1,6 @@
 import {
   FunnelEventStep,
+  isOptedOut,
   logEvent,
   logInitializerFunnelEvent,
   withLoggingExecutionTime,
@@ -60,13 +61,15 @@ export async function initializeApp(context: StartupContext): Promise<void> {
     logInitializerFunnelEvent(FunnelEventStep.ONESIGNAL_INITIALIZED);
 
     // The same rule as every other reader: one opt-out keeps tracking off for good.
-    const { settings } = store.getState();
-    const optedOut = settings.hasEverOptedOut === true || settings.isOptOutDataSharing === true;
+    const optedOut = isOptedOut(store.getState());
     await applyDataSharingPreference(optedOut);
+    // The service's record of an opt-out may arrive while the sequence runs; a tracker is
+    // never switched on after it.
+    const sharing = () => !optedOut && !isOptedOut(store.getState());
 
     const installationId = await getInstallationId();
     store.dispatch(setInstallationId(installationId));
-    if (!optedOut) await setFirebaseAnalyticsUserId(installationId);
+    if (sharing()) await setFirebaseAnalyticsUserId(installationId);
 
     const providers = withLoggingExecutionTime(
       () => Promise.all([firebase(store), appsflyer(store)]),
@@ -76,11 +79,11 @@ export async function initializeApp(context: StartupContext): Promise<void> {
     logInitializerFunnelEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
 
     const analytics = store.getState().analytics;
-    if (!optedOut) setClarityUserId(analytics.installationId);
+    if (sharing()) setClarityUserId(analytics.installationId);
     logInitializerFunnelEvent(FunnelEventStep.CLARITY_USER_ID_SET);
 
     const facebookStep = withLoggingExecutionTime(async () => {
-      if (!optedOut) await handleFacebook(context, analytics.onboardingComplete);
+      if (sharing()) await handleFacebook(context, analytics.onboardingComplete);
     }, 'handleFacebook');
     await facebookStep();
     logInitializerFunnelEvent(FunnelEventStep.FACEBOOK_INITIALIZED);

@@ -2,8 +2,10 @@ import { act, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { buildSettings } from '@/shell/config';
+import { setIsOptOutDataSharing } from '@/shell/state';
 import { makeStore, type AppStore, type RootState } from '@/shell/store';
 import { setFetchedRemoteConfig } from '@/shell/vendors/firebaseRemoteConfig';
+import * as installations from '@/shell/vendors/installations';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { releaseRequestLayer, settleRequestLayer, trackStore } from '@/test/requestLayer';
@@ -219,6 +221,27 @@ describe('start-up', () => {
     expect(callsOf('facebook', 'initializeSDK')).toEqual([]);
     expect(callsOf('firebase-analytics', 'logEvent')).toEqual([]);
     expect(callsOf('appsflyer', 'logEvent')).toEqual([]);
+  });
+
+  it('an opt-out that arrives while the sequence runs switches no tracker on after it', async () => {
+    installStrictFetch(contentRequests());
+    const store = storeWith({ analytics: { onboardingComplete: true } });
+    // The service's record of an opt-out lands while the installation id is being read.
+    const read = installations.getId;
+    const getId = jest.spyOn(installations, 'getId').mockImplementation(async () => {
+      store.dispatch(setIsOptOutDataSharing(true));
+      return read();
+    });
+    launch(store);
+    await advance(100);
+    getId.mockRestore();
+    expect(app.getPathname()).toBe('/home');
+    expect(callsOf('firebase-analytics', 'setUserId')).toEqual([]);
+    expect(
+      callsOf('firebase-analytics', 'setAnalyticsCollectionEnabled').map((c) => c.arguments[0]),
+    ).toEqual([true]);
+    expect(callsOf('clarity', 'setCustomUserId')).toEqual([]);
+    expect(callsOf('facebook', 'initializeSDK')).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { makeStore } from '@/shell/store';
 
 import {
@@ -26,6 +28,16 @@ import {
   setOnboardingComplete,
   setRemoteConfig,
   setTrackingPermissionRequested,
+  selectCustomFirstOpen,
+  selectReviewMode,
+  selectHardReviewModalHasShown,
+  selectUserInterviewModalHasShown,
+  setCustomFirstOpen,
+  setReviewMode,
+  setHardReviewModalHasShown,
+  setUserInterviewModalHasShown,
+  setHasSentOptOutRequest,
+  selectIsOptOutDataSharing,
 } from '.';
 
 describe('settings', () => {
@@ -39,10 +51,15 @@ describe('settings', () => {
     });
     store.dispatch(setLanguage('pt-BR'));
     store.dispatch(setIsOptOutDataSharing(true));
-    expect(selectSettings(store.getState())).toMatchObject({
+    store.dispatch(setHasSentOptOutRequest(true));
+    expect(selectSettings(store.getState())).toEqual({
       language: 'pt-BR',
       isOptOutDataSharing: true,
+      hasEverOptedOut: false,
+      hasSentOptOutRequest: true,
     });
+    expect(selectIsOptOutDataSharing(store.getState())).toBe(true);
+    expect(selectHasSentOptOutRequest(store.getState())).toBe(true);
   });
 
   it('never clears hasEverOptedOut once it was set', () => {
@@ -82,15 +99,30 @@ describe('analytics', () => {
     ]).toEqual([2, 1, 1, 2]);
   });
 
-  it('sets its fields through their setters, tracking permission included', () => {
+  it.each([
+    ['installationId', setInstallationId, 'fid-123', selectInstallationId],
+    ['customFirstOpen', setCustomFirstOpen, false, selectCustomFirstOpen],
+    ['onboardingComplete', setOnboardingComplete, true, selectOnboardingComplete],
+    ['reviewMode', setReviewMode, true, selectReviewMode],
+    [
+      'hasRequestedTrackingPermission',
+      setTrackingPermissionRequested,
+      true,
+      selectHasRequestedTrackingPermission,
+    ],
+    ['hardReviewModalHasShown', setHardReviewModalHasShown, true, selectHardReviewModalHasShown],
+    [
+      'userInterviewModalHasShown',
+      setUserInterviewModalHasShown,
+      true,
+      selectUserInterviewModalHasShown,
+    ],
+  ] as const)('its setter sets %s and nothing else', (field, action, value, select) => {
     const store = makeStore();
-    store.dispatch(setInstallationId('fid-123'));
-    store.dispatch(setOnboardingComplete(true));
-    store.dispatch(setTrackingPermissionRequested(true));
-    const state = store.getState();
-    expect(selectInstallationId(state)).toBe('fid-123');
-    expect(selectOnboardingComplete(state)).toBe(true);
-    expect(selectHasRequestedTrackingPermission(state)).toBe(true);
+    const before = store.getState().analytics;
+    store.dispatch((action as (payload: typeof value) => UnknownAction)(value));
+    expect(select(store.getState())).toBe(value);
+    expect(store.getState().analytics).toEqual({ ...before, [field]: value });
   });
 
   it('reads a field missing from a restored record as missing', () => {

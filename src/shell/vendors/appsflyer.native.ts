@@ -1,26 +1,17 @@
 import appsFlyer from 'react-native-appsflyer';
 
-export type AppsflyerInitOptions = {
-  devKey: string;
-  isDebug: boolean;
-  appId: string;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  timeToWaitForATTUserAuthorization: number;
-  manualStart: boolean;
-};
-
-export type ConversionData = Record<string, unknown>;
+import type { AppsflyerInitOptions, ConversionData } from './vendorTypes';
 
 export function initSdk(options: AppsflyerInitOptions): Promise<string> {
   return appsFlyer.initSdk(options);
 }
 
 export function onInstallConversionData(listener: (data: ConversionData) => void): () => void {
-  // The SDK wraps the attribution fields in `data`.
-  return appsFlyer.onInstallConversionData((result) =>
-    listener((result as { data?: ConversionData }).data ?? {}),
-  );
+  // The SDK wraps the attribution fields in `data`; a failed match carries its message there.
+  return appsFlyer.onInstallConversionData((result) => {
+    const data: unknown = result?.data;
+    listener(typeof data === 'object' && data !== null ? (data as ConversionData) : {});
+  });
 }
 
 export function setAdditionalData(data: Record<string, string>): Promise<unknown> {

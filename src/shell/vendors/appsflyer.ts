@@ -1,18 +1,8 @@
 import { vendorCall } from './recorder';
+import type { AppsflyerInitOptions, ConversionData } from './vendorTypes';
 
 const VENDOR = 'appsflyer';
 
-export type AppsflyerInitOptions = {
-  devKey: string;
-  isDebug: boolean;
-  appId: string;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  timeToWaitForATTUserAuthorization: number;
-  manualStart: boolean;
-};
-
-export type ConversionData = Record<string, unknown>;
 type ConversionListener = (data: ConversionData) => void;
 
 const listeners = new Set<ConversionListener>();

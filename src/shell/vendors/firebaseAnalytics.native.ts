@@ -6,7 +6,7 @@ import {
   setUserProperties as sdkSetUserProperties,
 } from '@react-native-firebase/analytics';
 
-export type AnalyticsValue = string | number | boolean;
+import type { AnalyticsValue } from './vendorTypes';
 
 const analytics = getAnalytics();
 

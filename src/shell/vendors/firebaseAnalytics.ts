@@ -1,6 +1,6 @@
 import { vendorCall } from './recorder';
 
-export type AnalyticsValue = string | number | boolean;
+import type { AnalyticsValue } from './vendorTypes';
 
 const VENDOR = 'firebase-analytics';
 

@@ -1,6 +1,6 @@
 import { getAuth, getIdToken, signInAnonymously as sdkSignIn } from '@react-native-firebase/auth';
 
-export type AuthUser = { uid: string };
+import type { AuthUser } from './vendorTypes';
 
 const auth = getAuth();
 

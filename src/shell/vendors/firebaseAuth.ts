@@ -1,9 +1,8 @@
 import { readDeviceValue, randomId, writeDeviceValue } from './deviceStore';
 import { vendorCall } from './recorder';
+import type { AuthUser } from './vendorTypes';
 
 const VENDOR = 'firebase-auth';
-
-export type AuthUser = { uid: string };
 
 // The token of this run; a new run gets a new one, as after the service's refresh.
 let token: { uid: string; value: string } | undefined;

@@ -6,8 +6,7 @@ import {
   setDefaults as sdkSetDefaults,
 } from '@react-native-firebase/remote-config';
 
-export type RemoteConfigDefaults = Record<string, string | number | boolean>;
-export type RemoteConfigSettings = { fetchTimeMillis: number; minimumFetchIntervalMillis: number };
+import type { RemoteConfigDefaults, RemoteConfigSettings } from './vendorTypes';
 
 const remoteConfig = getRemoteConfig();
 

@@ -1,7 +1,6 @@
 import { vendorCall } from './recorder';
 
-export type RemoteConfigDefaults = Record<string, string | number | boolean>;
-export type RemoteConfigSettings = { fetchTimeMillis: number; minimumFetchIntervalMillis: number };
+import type { RemoteConfigDefaults, RemoteConfigSettings } from './vendorTypes';
 
 const VENDOR = 'firebase-remote-config';
 

@@ -130,6 +130,14 @@ it('AppsFlyer, Facebook, OneSignal and Clarity', async () => {
   expect(started).toHaveBeenCalled();
   expect(await appsflyer.getAppsFlyerUID()).toBe('af-uid');
 
+  // The listener gets the attribution fields alone, and nothing from a failed match.
+  const received: unknown[] = [];
+  appsflyer.onInstallConversionData((data) => received.push(data));
+  const [deliver] = af.onInstallConversionData.mock.calls[0];
+  deliver({ status: 'success', data: { is_first_launch: 'true', media_source: 'x' } });
+  deliver({ status: 'failure', type: 'onInstallConversionFailure', data: 'Error: timeout' });
+  expect(received).toEqual([{ is_first_launch: 'true', media_source: 'x' }, {}]);
+
   const fb = jest.requireMock('react-native-fbsdk-next');
   const facebook = native<typeof import('./facebook.native')>('facebook');
   await facebook.setAdvertiserTrackingEnabled(false);

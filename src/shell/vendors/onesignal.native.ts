@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-export type NotificationClick = { notification: unknown };
+import type { NotificationClick } from './vendorTypes';
 
 export function silenceLogs(): void {
   OneSignal.Debug.setLogLevel(LogLevel.None);

@@ -1,8 +1,7 @@
 import { vendorCall } from './recorder';
+import type { NotificationClick } from './vendorTypes';
 
 const VENDOR = 'onesignal';
-
-export type NotificationClick = { notification: unknown };
 
 export function silenceLogs(): void {
   vendorCall(VENDOR, 'setLogLevel', ['none']);

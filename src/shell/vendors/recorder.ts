@@ -12,10 +12,20 @@ export function vendorCalls(): VendorCall[] {
   return g.__vendorCalls;
 }
 
+// Keys of the build are handed to the SDKs, never written out.
+const SECRET_MEMBERS = new Set(['devKey']);
+
+function withoutSecrets(arg: unknown): unknown {
+  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return arg;
+  return Object.fromEntries(
+    Object.entries(arg).map(([key, value]) => [key, SECRET_MEMBERS.has(key) ? '(set)' : value]),
+  );
+}
+
 export function recordVendorCall(vendor: string, call: string, args: unknown[] = []): void {
   vendorCalls().push({ vendor, call, arguments: args });
   if (process.env.NODE_ENV === 'development') {
-    console.debug(`[${vendor}] ${call}`, ...args);
+    console.debug(`[${vendor}] ${call}`, ...args.map(withoutSecrets));
   }
 }
 

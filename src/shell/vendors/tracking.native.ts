@@ -5,8 +5,7 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
-export type TrackingPermission = { status: TrackingStatus; granted: boolean };
+import type { TrackingPermission, TrackingStatus } from './vendorTypes';
 
 const toPermission = (r: PermissionResponse): TrackingPermission => ({
   status: r.status as TrackingStatus,

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { vendorCall } from './recorder';
 
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
-export type TrackingPermission = { status: TrackingStatus; granted: boolean };
+import type { TrackingPermission } from './vendorTypes';
 
 // Browsers have no tracking prompt: like Android, tracking counts as allowed.
 const ANSWER: TrackingPermission = { status: 'granted', granted: true };

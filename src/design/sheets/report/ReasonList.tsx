@@ -1,9 +1,10 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, View } from '../../primitives';
 import { colorPrimitives, normalizedSizes, normalizedSizesWidth } from '../../theme';
+import { ReasonRow } from './ReasonRow';
 import { reasonList, reasonTextKey, type ReportReason } from './reasons';
 
 export type ReasonListProps = {
@@ -33,20 +34,15 @@ export type ReasonListItemProps = { isSelected?: boolean; onPress: () => void; t
 
 export function ReasonListItem({ isSelected = false, onPress, text }: ReasonListItemProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+    <ReasonRow
+      isSelected={isSelected}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.item,
-        isSelected ? styles.itemSelected : styles.itemIdle,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.item, isSelected ? styles.itemSelected : styles.itemIdle]}
     >
       <View>
         <Text color={isSelected ? colorPrimitives.white : colorPrimitives.seashell800}>{text}</Text>
       </View>
-    </Pressable>
+    </ReasonRow>
   );
 }
 
@@ -59,5 +55,4 @@ const styles = StyleSheet.create({
   },
   itemIdle: { backgroundColor: colorPrimitives.seashell200 },
   itemSelected: { backgroundColor: colorPrimitives.seashell950 },
-  pressed: { opacity: 0.7 },
 });

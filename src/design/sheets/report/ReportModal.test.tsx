@@ -118,6 +118,8 @@ describe('ReportModal', () => {
     ]);
     expect(loggedEvents()[2].params).toEqual({ source: 'settings', reason: 'other' });
     expect(field()).toBeOnTheScreen();
+    // No device carries a face named after the display family alone: the system face draws it.
+    expect(StyleSheet.flatten(field().props.style).fontFamily).toBe('System');
     act(() => jest.advanceTimersByTime(199));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

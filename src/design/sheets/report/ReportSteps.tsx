@@ -9,7 +9,13 @@ import { Spacer } from '../../controls/Spacer';
 import { IcnArrowBack, IcnClose, IcnSuccessModal } from '../../icons';
 import { ButtonRounded } from '../../inputs/ButtonRounded';
 import { AnimatedBox, View } from '../../primitives';
-import { colorPrimitives, fontFamilySFProDisplay, normalize, normalizedSizes } from '../../theme';
+import {
+  colorPrimitives,
+  fontFaceStyle,
+  fontFamilySFProDisplay,
+  normalize,
+  normalizedSizes,
+} from '../../theme';
 import { ReasonList } from './ReasonList';
 import { OTHER_REASON, type ReportReason } from './reasons';
 import { ReportTitle } from './ReportTitle';
@@ -148,7 +154,8 @@ const styles = StyleSheet.create({
     borderRadius: normalizedSizes.size4_5,
     padding: normalizedSizes.size4,
     fontSize: normalizedSizes.size4_5,
-    fontFamily: fontFamilySFProDisplay,
+    // The display family alone, drawn by whatever stands in for it on this platform.
+    ...fontFaceStyle(fontFamilySFProDisplay),
     color: colorPrimitives.gunmetal,
     textAlignVertical: 'top',
   },

@@ -1,10 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IcnRoundCheckMark } from '../../icons';
 import { Text, View } from '../../primitives';
 import { colorTokens, hexToRgba, normalizedSizes, normalizedSizesWidth, rgba } from '../../theme';
+import { ReasonRow } from '../report/ReasonRow';
 import { reasonList, reasonTextKey, type ReportReason } from '../report/reasons';
 import { ReportModalV2Variant } from './variant';
 import { useBottomInset } from '../../inputs/useBottomInset';
@@ -52,15 +53,10 @@ export type ReasonListItemV2Props = { isSelected?: boolean; onPress: () => void;
 
 export function ReasonListItemV2({ isSelected = false, onPress, text }: ReasonListItemV2Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+    <ReasonRow
+      isSelected={isSelected}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        isSelected ? styles.rowSelected : styles.rowIdle,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, isSelected ? styles.rowSelected : styles.rowIdle]}
     >
       <Text variant="footnote2" color={colorTokens.foreground.highEmphasis} flex>
         {text}
@@ -74,7 +70,7 @@ export function ReasonListItemV2({ isSelected = false, onPress, text }: ReasonLi
       ) : (
         <View style={styles.emptyCircle} />
       )}
-    </Pressable>
+    </ReasonRow>
   );
 }
 
@@ -91,7 +87,6 @@ const styles = StyleSheet.create({
   },
   rowIdle: { backgroundColor: rgba('white', 0.48), borderColor: rgba('white', 0.84) },
   rowSelected: { backgroundColor: hexToRgba(accent, 0.1), borderColor: accent },
-  pressed: { opacity: 0.7 },
   emptyCircle: {
     width: normalizedSizesWidth.size4_5,
     height: normalizedSizesWidth.size4_5,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { currentAlerts } from '@/shell/alert';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
@@ -91,6 +91,8 @@ describe('ReportModalV2', () => {
     fireEvent.press(reason('Other'));
     fireEvent.press(button('Continue'));
     expect(field().props.autoFocus).toBe(true);
+    // No device carries a face named after the display family alone: the system face draws it.
+    expect(StyleSheet.flatten(field().props.style).fontFamily).toBe('System');
     expect(button('Submit')).toBeDisabled();
     fireEvent.changeText(field(), '   ');
     expect(button('Submit')).toBeDisabled();

@@ -8,6 +8,7 @@ import { View } from '../../primitives';
 import {
   colorPrimitives,
   colorTokens,
+  fontFaceStyle,
   fontFamilySFProDisplay,
   normalize,
   normalizedSizes,
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
     borderRadius: normalizedSizes.size8,
     padding: normalizedSizes.size4,
     fontSize: normalizedSizes.size4_5,
-    fontFamily: fontFamilySFProDisplay,
+    // The display family alone, drawn by whatever stands in for it on this platform.
+    ...fontFaceStyle(fontFamilySFProDisplay),
     color: colorPrimitives.gunmetal,
     textAlignVertical: 'top',
   },
