@@ -66,7 +66,7 @@ function piecesFor(scenario) {
   return fixtures.profile.pieces;
 }
 
-async function streamProfile({ res, scenario, signal, state }) {
+async function streamProfile({ res, scenario, signal, state, drop }) {
   const name = scenario.name;
   const headers = {
     'content-type': 'text/event-stream; charset=utf-8',
@@ -123,7 +123,7 @@ async function streamProfile({ res, scenario, signal, state }) {
     if (name === 'cut' && index === 1) {
       res.write('data: {"choices":[{"delta":{"content":"half');
       await pause();
-      res.socket?.destroy();
+      drop();
       return;
     }
   }
