@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { api, cmsApi } from '@/shell/http';
 import type { AppStore } from '@/shell/store';
+import { resetVendorFakes } from '@/shell/vendors/testing';
 
 const stores = new Set<AppStore>();
 
@@ -32,4 +33,26 @@ export function releaseRequestLayer(...extra: AppStore[]): void {
 export function settleRequestLayer(): Promise<void> {
   jest.useRealTimers();
   return new Promise((resolve) => setTimeout(resolve, 700));
+}
+
+/**
+ * The usual lifecycle of a test file whose code sends requests and calls vendors: fresh
+ * vendor fakes and a silenced `console.warn` for each test, the request layer released after
+ * it and settled at the end. Returns the warn spy of the running test.
+ */
+export function setUpRequestLayerLifecycle(): () => jest.SpyInstance {
+  let warn: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    resetVendorFakes();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    releaseRequestLayer();
+    warn?.mockRestore();
+  });
+  afterAll(settleRequestLayer);
+  return () => {
+    if (!warn) throw new Error('no test is running');
+    return warn;
+  };
 }

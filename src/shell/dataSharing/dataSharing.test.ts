@@ -6,23 +6,14 @@ import type { RootState } from '@/shell/store';
 import { callsOf, failVendorCall, vendorCalls } from '@/shell/vendors/recorder';
 import { resetVendorFakes } from '@/shell/vendors/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { releaseRequestLayer, settleRequestLayer, trackStore } from '@/test/requestLayer';
+import { trackStore, setUpRequestLayerLifecycle } from '@/test/requestLayer';
 import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
 
 import { applyDataSharingPreference, OptOutSync, PrivacyPreferenceSync } from './index';
 
 type Settings = RootState['settings'];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetVendorFakes();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseRequestLayer();
-  warn.mockRestore();
-});
-afterAll(settleRequestLayer);
+setUpRequestLayerLifecycle();
 
 const SWITCHES = new Set([
   'firebase-analytics.setAnalyticsCollectionEnabled',

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildSettings } from '@/shell/config';
 import { initTranslations } from '@/shell/i18n';
 import type { RootState } from '@/shell/store';
-import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
+import { loggedEvents } from '@/shell/vendors/testing';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
-import { releaseRequestLayer, settleRequestLayer, trackStore } from '@/test/requestLayer';
+import { trackStore, setUpRequestLayerLifecycle } from '@/test/requestLayer';
 import { installStrictFetch, jsonResponse, type ExpectedRequest } from '@/test/strictFetch';
 
 import { PrivacySettings } from './index';
@@ -14,16 +14,7 @@ type Settings = RootState['settings'];
 const optOutUrl = `${buildSettings.searchApiUrl}opt-out`;
 
 beforeAll(() => initTranslations());
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetVendorFakes();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseRequestLayer();
-  warn.mockRestore();
-});
-afterAll(settleRequestLayer);
+setUpRequestLayerLifecycle();
 
 function openPage(settings: Partial<Settings>, requests: ExpectedRequest[] = []) {
   const fetch = installStrictFetch(requests);
