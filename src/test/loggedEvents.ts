@@ -1,4 +1,4 @@
-import { vendorCalls } from '@/shell/vendors/recorder';
+import { loggedEvents as recordedEvents } from '@/shell/vendors/testing';
 
 export type LoggedEvent = { name: string; params: Record<string, unknown> };
 
@@ -6,12 +6,10 @@ const VENDOR_OF = { firebase: 'firebase-analytics', appsflyer: 'appsflyer' } as 
 
 /** The analytics events one back end has received so far, oldest first, as the recorder saw them. */
 export function loggedEvents(backEnd: keyof typeof VENDOR_OF = 'firebase'): LoggedEvent[] {
-  return vendorCalls()
-    .filter((call) => call.vendor === VENDOR_OF[backEnd] && call.call === 'logEvent')
-    .map((call) => ({
-      name: String(call.arguments[0]),
-      params: { ...(call.arguments[1] as Record<string, unknown> | undefined) },
-    }));
+  return recordedEvents(VENDOR_OF[backEnd]).map(([name, params]) => ({
+    name,
+    params: { ...(params as Record<string, unknown> | undefined) },
+  }));
 }
 
 /** Only the names, for checking what was (not) reported and in which order. */
