@@ -5,3 +5,4 @@ export { RoutePlaceholder } from './RoutePlaceholder';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';
 export { useSwallowedBackButton } from './useSwallowedBackButton';
+export { useNavigationLock, type NavigationLock } from './useNavigationLock';
