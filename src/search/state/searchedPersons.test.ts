@@ -130,6 +130,50 @@ describe('chat sessions', () => {
   });
 });
 
+describe('chat sessions of a deleted thread', () => {
+  const chat = { id: threadKey(7), createdAt: 1735689600007, messages: [] };
+  type Step = 'delete' | 'unsave';
+  const apply = (store: ReturnType<typeof makeStore>, step: Step) =>
+    store.dispatch(
+      step === 'delete'
+        ? removeSearchedPersonWithId(earlier)
+        : toggleSaveResultThread({ superKey: earlier, results: [] }),
+    );
+
+  it.each<[string, { inHistory: boolean; saved: boolean }, Step[], boolean]>([
+    ['deleted from the history, never saved', { inHistory: true, saved: false }, ['delete'], false],
+    ['deleted while a saved copy remains', { inHistory: true, saved: true }, ['delete'], true],
+    ['unsaved while the history keeps it', { inHistory: true, saved: true }, ['unsave'], true],
+    [
+      'deleted, then its saved copy unsaved',
+      { inHistory: true, saved: true },
+      ['delete', 'unsave'],
+      false,
+    ],
+    [
+      'unsaved, then deleted from the history',
+      { inHistory: true, saved: true },
+      ['unsave', 'delete'],
+      false,
+    ],
+    ['saved only, then unsaved', { inHistory: false, saved: true }, ['unsave'], false],
+  ])('%s: sessions kept = %s', (_, { inHistory, saved }, steps, kept) => {
+    const store = makeStore();
+    if (inHistory) store.dispatch(addResultInHistory(searchedRecord(earlier)));
+    if (saved) {
+      store.dispatch(
+        toggleSaveResultThread({ superKey: earlier, results: [searchedRecord(earlier)] }),
+      );
+    }
+    store.dispatch(upsertChatSession({ superKey: earlier, session: chat }));
+    store.dispatch(upsertChatSession({ superKey: later, session: chat }));
+    steps.forEach((step) => apply(store, step));
+    const sessions = getChatSessionsBySuperKey(store.getState());
+    expect(earlier in sessions).toBe(kept);
+    expect(sessions[later]).toEqual([chat]);
+  });
+});
+
 describe('the thread on screen and the search in progress', () => {
   it('appends, replaces and clears the thread on screen', () => {
     const store = makeStore();

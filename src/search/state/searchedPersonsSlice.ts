@@ -28,6 +28,16 @@ export const initialSearchedPersonsState: SearchedPersonsState = {
   isStreaming: false,
 };
 
+/**
+ * Chat sessions hang off a thread and no page lists them on their own: once the thread is gone
+ * from both the history and the saved threads, nothing could ever show or delete them again.
+ */
+function forgetChatsOfDroppedThread(state: SearchedPersonsState, superKey: string) {
+  if (state.searchedPersons && superKey in state.searchedPersons) return;
+  if (state.savedPeople && superKey in state.savedPeople) return;
+  if (state.chatSessionsBySuperKey) delete state.chatSessionsBySuperKey[superKey];
+}
+
 const searchedPersonsSlice = createSlice({
   name: 'searched-persons',
   initialState: initialSearchedPersonsState,
@@ -51,6 +61,7 @@ const searchedPersonsSlice = createSlice({
       state.savedPeople ??= {};
       if (superKey in state.savedPeople) {
         delete state.savedPeople[superKey];
+        forgetChatsOfDroppedThread(state, superKey);
         return;
       }
       const now = Date.now();
@@ -70,6 +81,7 @@ const searchedPersonsSlice = createSlice({
     },
     removeSearchedPersonWithId(state, action: PayloadAction<string>) {
       if (state.searchedPersons) delete state.searchedPersons[action.payload];
+      forgetChatsOfDroppedThread(state, action.payload);
     },
     upsertChatSession(state, action: PayloadAction<{ superKey: string; session: ChatSession }>) {
       const { superKey, session } = action.payload;
