@@ -42,3 +42,4 @@ export {
   useSearchPersonApi,
 } from './hooks';
 export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks';
+export { capitalizeFirst, formatProfessionLocation } from './text/professionLocation';
