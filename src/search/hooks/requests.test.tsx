@@ -4,8 +4,11 @@ import { Alert } from 'react-native';
 
 import { abortPreSearch } from '../api';
 import {
+  addResultInHistory,
+  removeSearchedPersonWithId,
   selectedQueryPrompt,
   replaceCurrentResult,
+  toggleSaveResultThread,
   setSelectedPrompt,
   setSuperKey,
   type SearchedPersonRecord,
@@ -174,6 +177,9 @@ describe('follow-up questions', () => {
     return view;
   }
 
+  const historyTitles = (view: ReturnType<typeof onResults>) =>
+    view.store.getState().searchedPersons.searchedPersons[key]?.map((r) => r.searchedResult.title);
+
   const ask = (view: ReturnType<typeof onResults>, prompt: string, skip = false) =>
     view.probes.followUp!.fetchFollowUpResults(
       { prompt, country: 'ignored', language: 'ignored', currentPerson: profile.currentPerson },
@@ -203,7 +209,8 @@ describe('follow-up questions', () => {
         answer_id: 'a-1',
       },
     });
-    expect(view.store.getState().searchedPersons.searchedPersons[key]).toHaveLength(1);
+    // The thread on screen had no history copy: it goes in first, then the answer.
+    expect(historyTitles(view)).toEqual(['Ada Lovelace', 'Where did she study?']);
     expect(view.store.getState().analytics.searchApiCount).toBe(1);
     expect(loggedEventNames()).toContain('lnd_result');
   });
@@ -287,9 +294,24 @@ describe('follow-up questions', () => {
       .getState()
       .searchedPersons.selectedResults!.map((r) => r.searchedResult.title);
     expect(titles).toEqual(['Ada Lovelace', 'Answered?']);
-    expect(
-      view.store.getState().searchedPersons.searchedPersons[key].map((r) => r.searchedResult.title),
-    ).toEqual(['Answered?']);
+    expect(historyTitles(view)).toEqual(['Ada Lovelace', 'Answered?']);
+  });
+
+  it('continues a thread reopened from the saved list after its history copy was deleted', async () => {
+    const view = onResults();
+    const first = { ...profile, savedAt: 1_000 };
+    act(() => {
+      view.store.dispatch(addResultInHistory(first));
+      view.store.dispatch(toggleSaveResultThread({ superKey: key, results: [first] }));
+      view.store.dispatch(removeSearchedPersonWithId(key));
+      view.store.dispatch(
+        replaceCurrentResult(view.store.getState().searchedPersons.savedPeople[key]),
+      );
+    });
+    await act(() => ask(view, 'Where did she study?'));
+    await act(() => ask(view, 'And later?'));
+    expect(historyTitles(view)).toEqual(['Ada Lovelace', 'Where did she study?', 'And later?']);
+    expect(view.store.getState().searchedPersons.searchedPersons[key][0].savedAt).toBe(1_000);
   });
 
   it('in skip mode hands the answer back, stores nothing, and adopts a popular profile once', async () => {

@@ -20,6 +20,7 @@ import { deviceLocaleCodes } from './deviceLocale';
 import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
 import { adoptPopularProfile } from './popularProfile';
 import { emptyPerson } from './records';
+import { restoreThreadInHistory } from './threadHistory';
 
 export type FollowUpInput = {
   prompt: string;
@@ -126,6 +127,8 @@ export function useFollowUpApi() {
           );
         }
         if (superKey && current.length > 1) adoptPopularProfile(store, superKey, current[0]);
+        if (superKey)
+          restoreThreadInHistory(store, superKey, at >= 0 ? current.slice(0, at) : current);
         store.dispatch(addResultInHistory(record));
         store.dispatch(incrementSearchApiCount());
         logEvent('lnd_result', { time: elapsed }, 'all');
