@@ -188,3 +188,5 @@ export {
 export type { IconProps } from './icons';
 export { VectorAnimation, animations, imageAssets, videoAssets } from './media';
 export type { AnimationDocument, ImageHandle, VectorAnimationProps, VideoHandle } from './media';
+export { GradientCard } from './gradientCard';
+export type { GradientCardProps } from './gradientCard';

@@ -21,4 +21,10 @@ for (const name of adapters) {
   jest.doMock(`../shell/vendors/${name}`, () => jest.requireActual(`../shell/vendors/${name}.ts`));
 }
 
+// The image-colours service has no native side under Jest either: the web form answers (and,
+// without a canvas, fails, so cards show their fallback colour).
+jest.doMock('../design/gradientCard/imageColors', () =>
+  jest.requireActual('../design/gradientCard/imageColors.ts'),
+);
+
 export {};

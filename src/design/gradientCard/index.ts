@@ -1,0 +1,1 @@
+export { GradientCard, type GradientCardProps } from './GradientCard';
