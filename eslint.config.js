@@ -3,9 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Each feature opens through `@/feature` (its index.ts); the store alone also uses a feature's
-// `@/feature/state` door, which holds only its slices, so that the store never closes a cycle.
+// Each feature opens through `@/feature` (its index.ts). A feature's `@/feature/state` door holds
+// only its slices, so the store (and the shell modules that dispatch a feature's actions) can
+// read it without closing a cycle through the feature's pages.
 const features = ['search', 'results', 'home', 'profile', 'onboarding', 'design', 'catalogues'];
+const featureDoors = (except = []) =>
+  features.filter((f) => !except.includes(f)).flatMap((f) => [`@/${f}/*`, `!@/${f}/state`]);
+
+const typedHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use the typed useAppSelector / useAppDispatch from @/shell/store.',
+};
+const kitControlsOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Pressable'],
+  message: 'Use the kit controls from @/design.',
+};
+// Importing the app's store instance builds it; everything but the root layout and start-up
+// reaches it through the provider or is handed it.
+const noAppStore = {
+  name: '@/shell/appStore',
+  message: 'Use the hooks of @/shell/store, or take the store as an argument.',
+};
+// The files that may build the app's store: the root layout, the link hook, start-up, tests.
+const appStoreUsers = [
+  'src/app/_layout.tsx',
+  'src/app/+native-intent.ts',
+  'src/shell/startup/**',
+  'src/**/*.test.{ts,tsx}',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,21 +56,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed useAppSelector / useAppDispatch from @/shell/store.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Pressable'],
-              message: 'Use the kit controls from @/design.',
-            },
-          ],
+          paths: [typedHooksOnly, kitControlsOnly, noAppStore],
           patterns: [
             {
-              group: features.flatMap((f) => [`@/${f}/*`, `!@/${f}/state`]),
+              group: featureDoors(),
               message:
                 'Import a feature through its public door (@/feature), not its inner modules.',
             },
@@ -59,19 +75,30 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed useAppSelector / useAppDispatch from @/shell/store.',
-            },
-          ],
+          paths: [typedHooksOnly, noAppStore],
           patterns: [
             {
-              group: features
-                .filter((f) => f !== 'design')
-                .flatMap((f) => [`@/${f}/*`, `!@/${f}/state`]),
+              group: featureDoors(['design']),
               message: 'Import a feature through its public door (@/feature).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: appStoreUsers,
+    ignores: ['src/design/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [typedHooksOnly, kitControlsOnly],
+          patterns: [
+            {
+              group: featureDoors(),
+              message:
+                'Import a feature through its public door (@/feature), not its inner modules.',
             },
           ],
         },

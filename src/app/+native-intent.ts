@@ -1,1 +1,4 @@
-export { redirectSystemPath } from '@/shell/routing';
+import { store } from '@/shell/appStore';
+import { makeSystemPathRedirect } from '@/shell/routing';
+
+export const redirectSystemPath = makeSystemPathRedirect(store);

@@ -18,7 +18,7 @@ import {
   useAppStateListener,
   useSwallowedBackButton,
 } from '@/shell/routing';
-import { persistor, store } from '@/shell/store';
+import { persistor, store } from '@/shell/appStore';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -30,13 +30,13 @@ enableScreens(true);
 enableFreeze(true);
 
 function textsReady(): Promise<void> {
-  return initTranslations().catch((error: unknown) => {
+  return initTranslations(store).catch((error: unknown) => {
     console.error('Error initializing translations:', error);
   });
 }
 
 export default function RootLayout() {
-  useAppStateListener();
+  useAppStateListener(store);
   useSwallowedBackButton();
   // The shipped faces load before the first text is drawn, so no text changes face under the eye.
   const fontsReady = useAppFonts();

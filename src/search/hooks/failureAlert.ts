@@ -8,8 +8,3 @@ export function showSearchFailureAlert(onClose?: () => void): void {
     { text: t('searchResults:close'), onPress: onClose },
   ]);
 }
-
-/** An aborted request is the app's own doing: it shows nothing. */
-export function isAbortedRequest(error: unknown): boolean {
-  return (error as { errorCode?: unknown } | null)?.errorCode === 0;
-}

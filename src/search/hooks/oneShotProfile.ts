@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 
 import { logEvent } from '@/shell/analytics';
+import { isAbortedApiError } from '@/shell/http';
 import { incrementSearchApiCount } from '@/shell/state';
 
 import type { ProfilingResult } from '../api/profilingApi';
 import type { ProfilingRequest } from '../api/requests';
 import { addResultInHistory, selectCurrentResult, type SearchedPersonRecord } from '../state';
-import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
+import { showSearchFailureAlert } from './failureAlert';
 import { seedRecord } from './profilingRequest';
 import { replaceLoadingWithResults, type StreamRunContext } from './streamRun';
 
@@ -24,7 +25,7 @@ export async function runOneShotProfile(
   try {
     reply = await send(request);
   } catch (error) {
-    if (!isAbortedRequest(error)) fail(context);
+    if (!isAbortedApiError(error)) fail(context);
     return;
   }
   const answer = reply.data;

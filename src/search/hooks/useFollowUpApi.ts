@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '@/shell/analytics';
+import { isAbortedApiError } from '@/shell/http';
 import { incrementSearchApiCount } from '@/shell/state';
 import { useAppSelector, useAppStore } from '@/shell/store';
 
@@ -17,7 +18,7 @@ import {
   type SearchedPersonRecord,
 } from '../state';
 import { deviceLocaleCodes } from './deviceLocale';
-import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
+import { showSearchFailureAlert } from './failureAlert';
 import { adoptPopularProfile } from './popularProfile';
 import { emptyPerson } from './records';
 import { restoreThreadInHistory } from './threadHistory';
@@ -141,7 +142,7 @@ export function useFollowUpApi() {
             store.dispatch(replaceCurrentResult(current.filter((r) => r !== placeholder)));
           }
         }
-        if (!isAbortedRequest(error)) {
+        if (!isAbortedApiError(error)) {
           setHasError(true);
           showSearchFailureAlert();
         }

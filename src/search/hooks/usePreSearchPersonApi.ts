@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { logEvent } from '@/shell/analytics';
+import { isAbortedApiError } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { usePreSearchMutation } from '../api/preSearchApi';
 import type { PreSearchRequest } from '../api/requests';
 import { getSelectedPrompt, selectPreSearchResult } from '../state';
 import { deviceLocaleCodes } from './deviceLocale';
-import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
+import { showSearchFailureAlert } from './failureAlert';
 
 /** Asks the search service which people match the selected prompt, then shows them. */
 export function usePreSearchPersonApi() {
@@ -39,7 +40,7 @@ export function usePreSearchPersonApi() {
       logEvent('pre_search_animation_ended', undefined, 'all');
       router.replace('/pre-search-results');
     } catch (error) {
-      if (isAbortedRequest(error)) return;
+      if (isAbortedApiError(error)) return;
       showSearchFailureAlert(() => router.back());
     }
   }, [dispatch, formPreSearchParameters, sendPreSearch]);

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
+import { isAbortedApiError } from '@/shell/http';
+
 import { useSearchedPersonMutation, type SearchPersonRequest } from '../api/searchPersonApi';
 import type { SearchedResult } from '../state';
-import { isAbortedRequest, showSearchFailureAlert } from './failureAlert';
+import { showSearchFailureAlert } from './failureAlert';
 
 /** The older one-shot search. No page sends it any more; it stays beside its endpoint. */
 export function useSearchPersonApi() {
@@ -13,7 +15,7 @@ export function useSearchPersonApi() {
       try {
         return await sendSearch(request).unwrap();
       } catch (error) {
-        if (!isAbortedRequest(error)) showSearchFailureAlert();
+        if (!isAbortedApiError(error)) showSearchFailureAlert();
         return undefined;
       }
     },

@@ -13,6 +13,9 @@ export function checkExecutionTimerConditions(
   return runCount === 1;
 }
 
+const TIMED_PREFIX = 'executed_';
+const EVENT_NAME_LIMIT = 40;
+
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
@@ -32,7 +35,11 @@ export function withLoggingExecutionTime<Args extends unknown[], Result>(
     values?.isExecutionTimerFirstSessionOnly ?? true,
     state?.analytics?.runCount ?? 0,
   );
-  const eventName = checkStringLengthLimit(`executed_${name}`, 40);
+  // "executed_" and the name, cut to 40 units as a whole: the prefix always stays.
+  const eventName: `${typeof TIMED_PREFIX}${string}` = `${TIMED_PREFIX}${checkStringLengthLimit(
+    name,
+    EVENT_NAME_LIMIT - TIMED_PREFIX.length,
+  )}`;
 
   return async (...args: Args) => {
     const start = performance.now();

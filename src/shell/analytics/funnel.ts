@@ -1,6 +1,6 @@
 import { logEvent } from './logEvent';
 import { readShellState } from './stateView';
-import type { EventParams } from './types';
+import type { FunnelStepParams } from './events';
 
 /** The numbered start-up steps reported on the first run; only the number reaches the name. */
 export enum FunnelEventStep {
@@ -29,7 +29,7 @@ export enum FunnelEventStep {
 }
 
 /** Reports a start-up step on the first run only; never fails. */
-export function logInitializerFunnelEvent(step: FunnelEventStep, params?: EventParams): void {
+export function logInitializerFunnelEvent(step: FunnelEventStep, params?: FunnelStepParams): void {
   try {
     if (readShellState()?.analytics?.runCount !== 1) return;
     logEvent(`custom_first_open_funnel_step_${step}`, params);

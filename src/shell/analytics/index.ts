@@ -8,3 +8,10 @@ export { toEventParamValue } from './params';
 export { bindAnalyticsStore, isOptedOut, readShellState } from './stateView';
 export type { ShellStateView } from './stateView';
 export type { AnalyticsDestination, EventParams, EventParamValue } from './types';
+export type {
+  AnalyticsEventMap,
+  ExecutionTimeParams,
+  FunnelStepParams,
+  NoEventParams,
+} from './events';
+export type { AnalyticsEventName } from './logEvent';

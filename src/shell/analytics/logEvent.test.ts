@@ -11,7 +11,17 @@ import {
   logFirstOpen,
   logInitializerFunnelEvent,
   withLoggingExecutionTime,
+  type AnalyticsDestination,
+  type EventParams,
 } from './index';
+
+// At run time `logEvent` takes any name; the guard and the destinations are tried with names
+// the app does not declare, so this view leaves the vocabulary out.
+const logAnyEvent = logEvent as (
+  name: string,
+  params?: EventParams,
+  destination?: AnalyticsDestination,
+) => void;
 
 type Preloaded = Parameters<typeof makeStore>[0];
 
@@ -52,7 +62,7 @@ describe('logEvent', () => {
     ['Firebase' as never, [], []],
   ])('destination %s reaches Firebase %j and AppsFlyer %j', (destination, firebase, appsflyer) => {
     storeWith();
-    logEvent('mainpage_seen', { source: 'home' }, destination);
+    logAnyEvent('mainpage_seen', { source: 'home' }, destination);
     expect(loggedEvents('firebase-analytics').map(([name]) => name)).toEqual(firebase);
     expect(loggedEvents('appsflyer').map(([name]) => name)).toEqual(appsflyer);
     if (destination !== 'facebook') expect(callsOf('facebook')).toEqual([]);
@@ -60,7 +70,7 @@ describe('logEvent', () => {
 
   it('sends the bare name with the value 0 to Facebook, and an app event on iOS only', () => {
     storeWith();
-    logEvent('mainpage_seen', { source: 'home' }, 'facebook');
+    logAnyEvent('mainpage_seen', { source: 'home' }, 'facebook');
     expect(callsOf('facebook').map((c) => [c.call, c.arguments])).toEqual([
       ['logAEMEvent', ['mainpage_seen', 0]],
       ...(Platform.OS === 'ios' ? [['logEvent', ['mainpage_seen']]] : []),
@@ -73,8 +83,8 @@ describe('logEvent', () => {
   ])('sends nothing anywhere after %s', (_label, flags) => {
     storeWith(flags);
     const log = jest.spyOn(console, 'log');
-    logEvent('btn_like', {}, 'all');
-    logEvent('mainpage_seen', {}, 'facebook');
+    logAnyEvent('btn_like', {}, 'all');
+    logAnyEvent('mainpage_seen', {}, 'facebook');
     expect(callsOf('firebase-analytics')).toEqual([]);
     expect(callsOf('appsflyer')).toEqual([]);
     expect(callsOf('facebook')).toEqual([]);
@@ -86,7 +96,7 @@ describe('logEvent', () => {
   it('keeps a back end’s failure from its caller and still reaches the other back end', () => {
     storeWith();
     failVendorCall('firebase-analytics', 'logEvent', new Error('bridge gone'));
-    expect(() => logEvent('btn_share', { type: 'link' }, 'all')).not.toThrow();
+    expect(() => logAnyEvent('btn_share', { type: 'link' }, 'all')).not.toThrow();
     expect(warn).toHaveBeenCalledWith('Unable to log event', expect.any(Error));
     expect(loggedEvents('appsflyer')).toEqual([['btn_share', { type: 'link' }]]);
   });
@@ -96,7 +106,7 @@ describe('logEvent', () => {
     const later = jest
       .spyOn(firebaseAnalytics, 'logEvent')
       .mockReturnValue(Promise.reject(new Error('queue full')));
-    expect(() => logEvent('btn_share', { type: 'link' })).not.toThrow();
+    expect(() => logAnyEvent('btn_share', { type: 'link' })).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(warn).toHaveBeenCalledWith('Unable to log event', new Error('queue full'));
     later.mockRestore();
@@ -112,7 +122,7 @@ describe('logEvent', () => {
       body: { message: 'Bad', code: 3 },
       failure: new Error('offline'),
     };
-    logEvent('api_probe', params as never);
+    logAnyEvent('api_probe', params as never);
     expect(loggedEvents('firebase-analytics')).toEqual([
       [
         'api_probe',
@@ -124,6 +134,35 @@ describe('logEvent', () => {
           failure: 'offline',
         },
       ],
+    ]);
+  });
+});
+
+describe('the event vocabulary', () => {
+  it('takes the declared events with their parameters and refuses the others', () => {
+    storeWith();
+    logEvent('splash_done', { amount: 3 });
+    logEvent('custom_session_start');
+    logEvent('custom_first_open', {}, 'all');
+    logEvent('executed_probe', { info: 'error', amount: '1', error: 'offline' });
+    // @ts-expect-error a name nobody declared
+    logEvent('no_such_event');
+    // @ts-expect-error its parameters are required
+    logEvent('splash_done');
+    // @ts-expect-error a parameter of the wrong kind
+    logEvent('splash_done', { amount: '3' });
+    // @ts-expect-error an error report without its error text
+    logEvent('executed_probe', { info: 'error', amount: '1' });
+    // The vocabulary is a type only: what it refuses still goes out if forced.
+    expect(loggedEvents('firebase-analytics').map(([name]) => name)).toEqual([
+      'splash_done',
+      'custom_session_start',
+      'custom_first_open',
+      'executed_probe',
+      'no_such_event',
+      'splash_done',
+      'splash_done',
+      'executed_probe',
     ]);
   });
 });

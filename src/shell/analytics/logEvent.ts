@@ -6,7 +6,19 @@ import * as firebaseAnalytics from '@/shell/vendors/firebaseAnalytics';
 
 import { flattenParams } from './params';
 import { isOptedOut, readShellState } from './stateView';
+import type { AnalyticsEventMap } from './events';
 import type { AnalyticsDestination, EventParams } from './types';
+
+/** The names of the events in `AnalyticsEventMap` whose parameters are flat values. */
+export type AnalyticsEventName = {
+  [Name in keyof AnalyticsEventMap]: AnalyticsEventMap[Name] extends EventParams ? Name : never;
+}[keyof AnalyticsEventMap];
+
+/** The parameters may be left out only where the event requires none of them. */
+type LogEventArgs<Name extends AnalyticsEventName> =
+  Record<never, never> extends AnalyticsEventMap[Name]
+    ? [params?: AnalyticsEventMap[Name], destination?: AnalyticsDestination]
+    : [params: AnalyticsEventMap[Name], destination?: AnalyticsDestination];
 
 function reportFailure(error: unknown): void {
   console.warn('Unable to log event', error);
@@ -36,7 +48,15 @@ export function logToFacebook(name: string): void {
  * data sharing. Analytics never changes the outcome of what the caller was doing, so no
  * failure of a back end is passed on: each is written to the console and the others still run.
  */
-export function logEvent(name: string, params?: EventParams, destination?: AnalyticsDestination) {
+export function logEvent<Name extends AnalyticsEventName>(
+  name: Name,
+  ...args: LogEventArgs<Name>
+): void;
+export function logEvent(
+  name: string,
+  params?: EventParams,
+  destination?: AnalyticsDestination,
+): void {
   try {
     if (isOptedOut(readShellState())) return;
     const values = flattenParams(params);

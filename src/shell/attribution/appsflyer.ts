@@ -9,7 +9,8 @@ import {
   withLoggingExecutionTime,
 } from '@/shell/analytics';
 import { buildSettings } from '@/shell/config';
-import { getInstallationId, type ShellStore } from '@/shell/firebase';
+import { getInstallationId } from '@/shell/firebase';
+import type { ShellStore } from '@/shell/store';
 import * as sdk from '@/shell/vendors/appsflyer';
 
 LogBox.ignoreLogs(['Sending']);

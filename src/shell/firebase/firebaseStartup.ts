@@ -7,11 +7,11 @@ import {
 } from '@/shell/analytics';
 import { decodeRemoteSet, firebaseDefaultConfig } from '@/shell/remoteConfig';
 import { setCustomFirstOpen, setIdToken, setRemoteConfig } from '@/shell/state';
+import type { ShellStore } from '@/shell/store';
 import * as firebaseAuth from '@/shell/vendors/firebaseAuth';
 import * as remoteConfig from '@/shell/vendors/firebaseRemoteConfig';
 
 import { setCrashlyticsUserId } from './operations';
-import type { ShellStore } from './shellStore';
 
 export const REMOTE_CONFIG_SETTINGS = {
   fetchTimeMillis: 10_000,

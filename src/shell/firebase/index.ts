@@ -7,4 +7,3 @@ export {
   setFirebaseAnalyticsUserId,
   setUserProperties,
 } from './operations';
-export type { ShellStore } from './shellStore';

@@ -3,7 +3,7 @@ export { baseQuery, cmsBaseQuery, withApiResponseLogging } from './baseQuery';
 export type { AppBaseQuery } from './baseQuery';
 export { urls } from './urls';
 export { parseError } from './parseError';
-export { isApiError } from './apiError';
+export { ApiErrorCode, isAbortedApiError, isApiError } from './apiError';
 export type { ApiError, FailureRecord, RequestMeta } from './apiError';
 export { shouldAttachXToken } from './headers';
 export { formValidUrl } from './formValidUrl';

@@ -1,4 +1,4 @@
-import type { ApiError, FailureRecord, RequestMeta } from './apiError';
+import { ApiErrorCode, type ApiError, type FailureRecord, type RequestMeta } from './apiError';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -8,7 +8,12 @@ const localDate = () => new Date().toLocaleDateString();
 /** Turns a failed request into an `ApiError`; never throws. */
 export function parseError(record?: FailureRecord | null, meta?: RequestMeta | null): ApiError {
   if (!record) {
-    return { errorCode: 102, message_code: '', time: String(Date.now()), status: 400 };
+    return {
+      errorCode: ApiErrorCode.noRecord,
+      message_code: '',
+      time: String(Date.now()),
+      status: 400,
+    };
   }
   const status = record.status ?? 400;
   const body = 'data' in record ? record.data : undefined;
@@ -18,10 +23,15 @@ export function parseError(record?: FailureRecord | null, meta?: RequestMeta | n
   const hasBody = body !== undefined && body !== null;
 
   if (!hasBody && aborted && !network) {
-    return { errorCode: 0, message_code: '', time: localDate(), status };
+    return { errorCode: ApiErrorCode.aborted, message_code: '', time: localDate(), status };
   }
   if (!hasBody && network && !aborted) {
-    return { errorCode: 101, message_code: '101', time: localDate(), status };
+    return {
+      errorCode: ApiErrorCode.networkFailure,
+      message_code: String(ApiErrorCode.networkFailure),
+      time: localDate(),
+      status,
+    };
   }
   return { ...(isPlainObject(body) ? body : {}), status };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '@/shell/config';
 import { initTranslations } from '@/shell/i18n';
-import type { RootState } from '@/shell/store';
+import { makeStore, type RootState } from '@/shell/store';
 import { loggedEvents } from '@/shell/vendors/testing';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { trackStore, setUpRequestLayerLifecycle } from '@/test/requestLayer';
@@ -13,7 +13,7 @@ import { PrivacySettings } from './index';
 type Settings = RootState['settings'];
 const optOutUrl = `${buildSettings.searchApiUrl}opt-out`;
 
-beforeAll(() => initTranslations());
+beforeAll(() => initTranslations(makeStore()));
 setUpRequestLayerLifecycle();
 
 function openPage(settings: Partial<Settings>, requests: ExpectedRequest[] = []) {

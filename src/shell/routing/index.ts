@@ -1,6 +1,6 @@
 export { getPathSource } from './getPathSource';
 export { navigationTheme } from './navigationTheme';
-export { redirectSystemPath } from './redirectSystemPath';
+export { makeSystemPathRedirect } from './redirectSystemPath';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';

@@ -6,10 +6,12 @@ import requireContext from 'expo-router/build/testing-library/require-context-po
 import { AppState, BackHandler } from 'react-native';
 
 import { setOnboardingComplete } from '@/shell/state';
-import { store } from '@/shell/store';
+import { store } from '@/shell/appStore';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 
-import { RoutePlaceholder, redirectSystemPath } from '.';
+import { RoutePlaceholder, makeSystemPathRedirect } from '.';
+
+const redirectSystemPath = makeSystemPathRedirect(store);
 
 const appDir = path.resolve(__dirname, '../../app');
 

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logEvent } from '@/shell/analytics';
-import { store } from '@/shell/store';
+import type { RootState } from '@/shell/store';
 
 import { getPathSource } from './getPathSource';
 
 /**
  * Until onboarding is complete, reports the app going to the background and coming back, with
- * the page it happened on. Runs in the root layout, above the store provider, so it reads the
- * store directly.
+ * the page it happened on. Runs in the root layout, above the store provider, so it is handed
+ * the store.
  */
-export function useAppStateListener(): void {
+export function useAppStateListener(store: { getState: () => RootState }): void {
   const pathname = usePathname();
   // Kept across renders and path changes: the last state seen and when the app was last active.
   const [seen] = useState<{ state: AppStateStatus | null | undefined; activeAt: number }>(() => ({
@@ -36,5 +36,5 @@ export function useAppStateListener(): void {
       seen.state = next;
     });
     return () => subscription.remove();
-  }, [pathname, seen]);
+  }, [pathname, seen, store]);
 }

@@ -7,9 +7,8 @@ import {
   useLazyTopReviewsQuery,
   useLazyTopUseCasesQuery,
 } from '@/home';
-import type { ShellStore } from '@/shell/firebase';
 import { appInfo } from '@/shell/http';
-import { useAppStore } from '@/shell/store';
+import { useAppStore, type ShellStore } from '@/shell/store';
 import { getTrackingPermission } from '@/shell/vendors/tracking';
 
 import { handleInitialize } from './handleInitialize';

@@ -1,7 +1,7 @@
 import { resetSelectedPrompt } from '@/search/state';
 import { FunnelEventStep, logInitializerFunnelEvent } from '@/shell/analytics';
-import type { ShellStore } from '@/shell/firebase';
 import { sessionGlobals } from '@/shell/state';
+import type { ShellStore } from '@/shell/store';
 
 export const HOME_PATH = '/home';
 export const FIRST_ONBOARDING_PATH = '/(onboarding)/onboarding-get-started';

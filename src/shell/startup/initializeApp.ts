@@ -12,13 +12,9 @@ import {
   onesignal,
   setClarityUserId,
 } from '@/shell/dataSharing';
-import {
-  firebase,
-  getInstallationId,
-  setFirebaseAnalyticsUserId,
-  type ShellStore,
-} from '@/shell/firebase';
+import { firebase, getInstallationId, setFirebaseAnalyticsUserId } from '@/shell/firebase';
 import { incrementRunCount, setInstallationId, setReviewMode } from '@/shell/state';
+import type { ShellStore } from '@/shell/store';
 
 import { prefetchHomeContent, type HomeContentFetchers } from './prefetchHomeContent';
 import { isReviewBuild } from './reviewMode';

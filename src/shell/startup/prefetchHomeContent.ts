@@ -1,6 +1,6 @@
 import { setPopularSearches, setTopReviews, setTopUseCases } from '@/home/state';
 import type { PopularSearch, TopReview, TopUseCase } from '@/home/state';
-import type { ShellStore } from '@/shell/firebase';
+import type { ShellStore } from '@/shell/store';
 
 /** The three content requests, each giving its list or failing with an `ApiError`. */
 export type HomeContentFetchers = {

@@ -1,0 +1,12 @@
+// The app's one store. Importing this module builds it: restoring the saved state begins and
+// an app-state listener is added. Only the root layout and the start-up modules import it;
+// everything else reaches the store through the provider (`@/shell/store`'s hooks) or is
+// handed it.
+import { makePersistedStore } from '@/shell/store';
+
+const app = makePersistedStore();
+
+export const store = app.store;
+export const persistor = app.persistor;
+/** Writes pending changes of the saved slices at once. */
+export const flushSavedState = app.flushSavedState;
