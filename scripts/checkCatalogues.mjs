@@ -3,7 +3,11 @@
 //   - every text is a non-empty string without a leading or trailing blank or line break;
 //   - placeholders are well formed ({{lowerCamel}}, at most one per text) and each key carries
 //     exactly the placeholders of its English text;
-//   - counted texts come in One/Other pairs, both carrying {{count}}.
+//   - counted texts come in One/Other pairs, both carrying {{count}};
+//   - only the home title may break a line, once;
+//   - each translation keeps its language's rules (catalogueLanguages.mjs): the fixed texts, the
+//     texts kept in English and no other untranslated one, the equal and unequal counted pairs,
+//     the product's name, the ellipsis character, the store names.
 // Usage: node scripts/checkCatalogues.mjs [catalogue folder]   (default src/catalogues)
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +15,16 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
+
+import {
+  APP_STORE_TEXTS,
+  ELLIPSIS_TEXTS,
+  IN_PROGRESS_TEXTS,
+  LANGUAGES,
+  PRODUCT_TEXTS,
+  RATING,
+  TITLE,
+} from './catalogueLanguages.mjs';
 
 const OLDER_SETS = new Set(['ar', 'he']);
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
@@ -103,6 +117,82 @@ function checkAgainstEnglish(name, entries, english, problems) {
   }
 }
 
+function checkLineBreaks(name, entries, problems) {
+  for (const [key, text] of entries) {
+    if (typeof text !== 'string') continue;
+    const breaks = text.split('\n').length - 1;
+    if (key !== TITLE && breaks > 0) problems.push(`${name}: ${key} breaks a line`);
+    if (key === TITLE && breaks > 1) problems.push(`${name}: ${key} breaks more than one line`);
+  }
+}
+
+/** The language's own rules, on the keys that both it and English hold. */
+function checkLanguage(name, entries, english, problems) {
+  const rules = LANGUAGES[name];
+  if (!rules) {
+    problems.push(`${name}: no language rules for this catalogue (scripts/catalogueLanguages.mjs)`);
+    return;
+  }
+  const own = new Map(entries.filter(([, text]) => typeof text === 'string'));
+  const reference = new Map(english);
+  const has = (key) => own.has(key) && reference.has(key);
+  const report = (key, what) => problems.push(`${name}: ${key} ${what}`);
+
+  for (const [key, text] of Object.entries(rules.fixed)) {
+    if (has(key) && own.get(key) !== text) report(key, `must read ${JSON.stringify(text)}`);
+  }
+  const kept = new Set(rules.keptInEnglish);
+  for (const [key, text] of own) {
+    if (!reference.has(key) || key in rules.fixed) continue;
+    const same = text === reference.get(key);
+    if (kept.has(key) && !same) report(key, 'must stay in English');
+    if (!kept.has(key) && same) report(key, 'is left untranslated');
+  }
+  for (const key of IN_PROGRESS_TEXTS) {
+    if (has(key) && /quarvel/i.test(own.get(key))) {
+      report(key, 'must say it in the language’s own words, not the Latin name');
+    }
+  }
+  for (const key of ELLIPSIS_TEXTS) {
+    if (has(key) && (!own.get(key).endsWith('…') || own.get(key).includes('...'))) {
+      report(key, 'must end in the ellipsis character …');
+    }
+  }
+  for (const key of APP_STORE_TEXTS) {
+    const store = rules.appStoreIn?.[key] ?? 'App Store';
+    if (has(key) && !own.get(key).includes(store)) report(key, `must name the store as ${store}`);
+  }
+  const ratingStore = `{{store}} ${rules.storeWord}`;
+  if (has(RATING) && !own.get(RATING).includes(ratingStore)) {
+    report(RATING, `must hold "${ratingStore}"`);
+  }
+  checkPairForms(rules, own, report);
+}
+
+/** Counted pairs read the same exactly where the language has one form for both counts. */
+function checkPairForms(rules, own, report) {
+  for (const [key, one] of own) {
+    if (!key.endsWith('One')) continue;
+    const base = key.slice(0, -3);
+    const other = own.get(`${base}Other`);
+    if (other === undefined) continue;
+    const unit = base.slice(base.lastIndexOf(':') + 1);
+    const equal = rules.equalPairs.includes(unit);
+    if (equal && one !== other) report(base, 'One and Other must read the same');
+    if (!equal && one === other) report(base, 'One and Other must differ');
+  }
+}
+
+function checkProductName(name, entries, problems) {
+  const own = new Map(entries);
+  for (const key of PRODUCT_TEXTS) {
+    const text = own.get(key);
+    if (typeof text === 'string' && !text.includes('Quarvel')) {
+      problems.push(`${name}: ${key} must name the product as Quarvel`);
+    }
+  }
+}
+
 export async function checkCatalogues(dir) {
   const files = readdirSync(dir).filter(
     (f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !/\.d\.ts$/.test(f) && f !== 'index.ts',
@@ -118,7 +208,12 @@ export async function checkCatalogues(dir) {
         name === 'en' ? english : leaves(await loadCatalogue(path.join(dir, file), scratch));
       checkTexts(name, entries, problems);
       checkPairs(name, entries, problems);
-      if (name !== 'en') checkAgainstEnglish(name, entries, english, problems);
+      checkLineBreaks(name, entries, problems);
+      if (name === 'en') continue;
+      checkAgainstEnglish(name, entries, english, problems);
+      if (OLDER_SETS.has(name)) continue;
+      checkProductName(name, entries, problems);
+      checkLanguage(name, entries, english, problems);
     }
   } finally {
     rmSync(scratch, { recursive: true, force: true });

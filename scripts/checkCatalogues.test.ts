@@ -9,19 +9,62 @@ type Tree = { [key: string]: string | Tree };
 
 const english: Tree = {
   common: { next: 'Next' },
-  history: { minutesAgoOne: '{{count}} minute ago', minutesAgoOther: '{{count}} minutes ago' },
-  profile: { version: 'Version {{version}}' },
+  findWithAI: { quarveling: 'Quarveling...', startTyping: 'Start typing...' },
+  history: {
+    minutesAgoOne: '{{count}} minute ago',
+    minutesAgoOther: '{{count}} minutes ago',
+    monthsAgoOne: '{{count}} month ago',
+    monthsAgoOther: '{{count}} months ago',
+  },
+  home: { whoAreYouLookingFor: 'Who are you\nlooking for?' },
+  onboarding: {
+    hardRateText: 'Show your love by giving us a review on the {{store}} Store.',
+    subtitle2: 'Just met someone? Quarvel helps you check their online presence fast!',
+    subtitle4: 'Show your love by giving us a review on the App Store.',
+  },
+  profile: { tiktok: 'TikTok', version: 'Version {{version}}' },
   reportModal: { reasonList: { spam: 'Spam' } },
+  searchResults: { quarveling: 'Quarveling…', yes: 'Yes' },
 };
 
 const french: Tree = {
   common: { next: 'Suivant' },
+  findWithAI: { quarveling: 'Recherche approfondie…', startTyping: 'Commencez à écrire…' },
   history: {
     minutesAgoOne: 'il y a {{count}} minute',
     minutesAgoOther: 'il y a {{count}} minutes',
+    monthsAgoOne: 'il y a {{count}} mois',
+    monthsAgoOther: 'il y a {{count}} mois',
   },
-  profile: { version: 'Version {{version}}' },
+  home: { whoAreYouLookingFor: 'Qui\ncherchez-vous ?' },
+  onboarding: {
+    hardRateText: 'Montrez votre amour en laissant un avis sur le {{store}} store.',
+    subtitle2: 'Vous venez de rencontrer quelqu’un ? Quarvel vérifie sa présence en ligne !',
+    subtitle4: 'Montrez votre amour en laissant un avis sur l’App Store.',
+  },
+  profile: { tiktok: 'TikTok', version: 'Version {{version}}' },
   reportModal: { reasonList: { spam: 'Spam' } },
+  searchResults: { quarveling: 'Recherche en cours…', yes: 'Oui' },
+};
+
+const korean: Tree = {
+  common: { next: '다음' },
+  findWithAI: { quarveling: '쿼벨링 중…', startTyping: '입력을 시작하세요…' },
+  history: {
+    minutesAgoOne: '{{count}}분 전',
+    minutesAgoOther: '{{count}}분 전',
+    monthsAgoOne: '{{count}}개월 전',
+    monthsAgoOther: '{{count}}개월 전',
+  },
+  home: { whoAreYouLookingFor: '누구를 찾나요?' },
+  onboarding: {
+    hardRateText: '{{store}} 스토어에 리뷰를 남겨 사랑을 보여주세요.',
+    subtitle2: '방금 누군가를 만났나요? Quarvel로 온라인 활동을 빠르게 확인하세요!',
+    subtitle4: '앱스토어에 리뷰를 남겨 사랑을 보여주세요.',
+  },
+  profile: { tiktok: '틱톡', version: '버전 {{version}}' },
+  reportModal: { reasonList: { spam: '스팸' } },
+  searchResults: { quarveling: '쿼벨링 중…', yes: '네' },
 };
 
 const withText = (tree: Tree, ns: string, key: string, text: string | undefined): Tree => {
@@ -52,7 +95,7 @@ function check(catalogues: Record<string, Tree>) {
 describe('catalogue checker', () => {
   it('passes the app catalogues and a sound translation', () => {
     expect(spawnSync(process.execPath, [script], { encoding: 'utf8' }).status).toBe(0);
-    expect(check({ en: english, fr: french }).status).toBe(0);
+    expect(check({ en: english, fr: french, ko: korean }).status).toBe(0);
   });
 
   it.each([
@@ -109,6 +152,116 @@ describe('catalogue checker', () => {
     ],
   ])('fails on %s', (_, broken, message) => {
     const result = check({ en: english, fr: french, ...broken });
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(message);
+  });
+
+  it.each([
+    [
+      'a line break outside the home title',
+      { fr: withText(french, 'common', 'next', 'Sui\nvant') },
+      'fr: common:next breaks a line',
+    ],
+    [
+      'the home title on one line where the language breaks it',
+      { fr: withText(french, 'home', 'whoAreYouLookingFor', 'Qui cherchez-vous ?') },
+      'fr: home:whoAreYouLookingFor must read "Qui\\ncherchez-vous ?"',
+    ],
+    [
+      'the home title broken where the language keeps one line',
+      { ko: withText(korean, 'home', 'whoAreYouLookingFor', '누구를\n찾나요?') },
+      'ko: home:whoAreYouLookingFor must read "누구를 찾나요?"',
+    ],
+    [
+      'a rating text that is not the one quoted',
+      {
+        fr: withText(
+          french,
+          'onboarding',
+          'hardRateText',
+          'Laissez-nous un avis sur le {{store}} store.',
+        ),
+      },
+      'fr: onboarding:hardRateText must read',
+    ],
+    [
+      'the store word after the store name in the wrong case',
+      {
+        fr: withText(
+          french,
+          'onboarding',
+          'hardRateText',
+          'Montrez votre amour en laissant un avis sur le {{store}} Store.',
+        ),
+      },
+      'fr: onboarding:hardRateText must hold "{{store}} store"',
+    ],
+    [
+      'the Korean "Yes" in another form',
+      { ko: withText(korean, 'searchResults', 'yes', '예') },
+      'ko: searchResults:yes must read "네"',
+    ],
+    [
+      'a text the language keeps in English translated',
+      { fr: withText(french, 'profile', 'version', 'Édition {{version}}') },
+      'fr: profile:version must stay in English',
+    ],
+    [
+      'a text left in English',
+      { fr: withText(french, 'common', 'next', 'Next') },
+      'fr: common:next is left untranslated',
+    ],
+    [
+      'TikTok in Latin letters where the language writes it in its own script',
+      { ko: withText(korean, 'profile', 'tiktok', 'TikTok') },
+      'ko: profile:tiktok is left untranslated',
+    ],
+    [
+      'the product name missing',
+      {
+        fr: withText(french, 'onboarding', 'subtitle2', 'Vous venez de rencontrer quelqu’un ?'),
+      },
+      'fr: onboarding:subtitle2 must name the product as Quarvel',
+    ],
+    [
+      'the Latin product name in an in-progress label',
+      { fr: withText(french, 'searchResults', 'quarveling', 'Quarvelisation…') },
+      'fr: searchResults:quarveling must say it in the language’s own words',
+    ],
+    [
+      'three full stops for the ellipsis',
+      { fr: withText(french, 'findWithAI', 'startTyping', 'Commencez à écrire...') },
+      'fr: findWithAI:startTyping must end in the ellipsis character',
+    ],
+    [
+      'another store name',
+      {
+        fr: withText(french, 'onboarding', 'subtitle4', 'Laissez un avis sur l’Apple Store.'),
+      },
+      'fr: onboarding:subtitle4 must name the store as App Store',
+    ],
+    [
+      'the Latin store name where Korean writes it in Hangul',
+      { ko: withText(korean, 'onboarding', 'subtitle4', 'App Store에 리뷰를 남겨 주세요.') },
+      'ko: onboarding:subtitle4 must name the store as 앱스토어',
+    ],
+    [
+      'two forms where the language has one',
+      { fr: withText(french, 'history', 'monthsAgoOther', 'il y a {{count}} moiss') },
+      'fr: history:monthsAgo One and Other must read the same',
+    ],
+    [
+      'one form where the language has two',
+      { fr: withText(french, 'history', 'minutesAgoOther', 'il y a {{count}} minute') },
+      'fr: history:minutesAgo One and Other must differ',
+    ],
+    [
+      'a catalogue of a language with no rules',
+      { pl: withText(french, 'common', 'next', 'Dalej') },
+      'pl: no language rules for this catalogue',
+    ],
+  ])('fails a translation with %s', (_, broken, message) => {
+    const result = check({ en: english, fr: french, ko: korean, ...broken });
     expect(result.status).toBe(1);
     expect(result.output).toContain(message);
   });

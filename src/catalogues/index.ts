@@ -1,6 +1,14 @@
+import de from './de';
 import en from './en';
+import es from './es';
+import esmx from './esmx';
 
 export type Catalogue = typeof en;
 
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+/** A translation: the English tree with a text of the language in every leaf. */
+export type Translation = Texts<Catalogue>;
+
 /** Every catalogue the app carries, under its short name. */
-export const locales = { en };
+export const locales = { de, en, es, esmx };

@@ -1,6 +1,8 @@
 import { t } from 'i18next';
 
-import { createTranslations } from './translations';
+import { locales } from '@/catalogues';
+
+import { createTranslations, resources } from './translations';
 
 type Locale = { languageTag: string | null; languageCode: string | null };
 
@@ -16,7 +18,7 @@ function loadFor(locales: Locale[]) {
   return mod!;
 }
 
-// Small stand-ins for the translated catalogues, which join later: only the chain matters here.
+// Small stand-ins for the catalogues: only the chain from tag to language to English matters here.
 const fixtureCatalogues = {
   en: { common: { next: 'Next' } },
   fr: { common: { next: 'Suivant' } },
@@ -46,11 +48,42 @@ describe('language choice', () => {
     const set = await createTranslations(choice.languageTag, fixtureCatalogues);
     expect(set.t('common:next')).toBe(text);
   });
+});
 
-  it('gives English texts for every language while only English is registered', async () => {
-    const set = await createTranslations('fr-CA');
-    expect(set.t('common:next')).toBe('Next');
+// Which catalogue answers a device, by its first locale: the rating text differs in every one.
+const devices: [string, string, keyof typeof locales, string][] = [
+  ['de-DE', 'de', 'de', 'de'],
+  ['de-AT', 'de', 'de', 'de'],
+  ['es-ES', 'es', 'es', 'es'],
+  ['es-AR', 'es', 'es', 'es'],
+  ['es-MX', 'es', 'esmx', 'es-MX'],
+  ['en-GB', 'en', 'en', 'en'],
+  ['ar-EG', 'ar', 'en', 'en'],
+  ['he-IL', 'he', 'en', 'en'],
+  ['pl-PL', 'pl', 'en', 'en'],
+];
+
+describe('the registered catalogues', () => {
+  it('registers each catalogue the app carries under its language code', () => {
+    expect(resources).toEqual({
+      de: locales.de,
+      en: locales.en,
+      es: locales.es,
+      'es-MX': locales.esmx,
+    });
   });
+
+  it.each(devices)(
+    '%s (language %s): the %s catalogue, content asked in %s',
+    async (tag, code, name, content) => {
+      const choice = loadFor([{ languageTag: tag, languageCode: code }]);
+      expect(choice.bestAvailableLanguageCode).toBe(content);
+      const set = await createTranslations(choice.languageTag);
+      const rating = locales[name].onboarding.hardRateText.replace('{{store}}', 'App');
+      expect(set.t('onboarding:hardRateText', { store: 'App' })).toBe(rating);
+      expect(set.t('home:whoAreYouLookingFor')).toBe(locales[name].home.whoAreYouLookingFor);
+    },
+  );
 });
 
 describe('text lookup', () => {

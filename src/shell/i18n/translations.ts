@@ -5,7 +5,10 @@ import { locales } from '@/catalogues';
 
 /** The registered catalogues by language code. The other languages join as they are translated. */
 export const resources = {
+  de: locales.de,
   en: locales.en,
+  es: locales.es,
+  'es-MX': locales.esmx,
 } satisfies Record<string, Resource[string]>;
 
 export const namespaces = Object.keys(locales.en);
