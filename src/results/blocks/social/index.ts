@@ -1,0 +1,2 @@
+export { SocialMediaAccounts } from './SocialMediaAccounts';
+export type { SocialMediaAccountsProps } from './SocialMediaAccounts';
