@@ -16,7 +16,7 @@ const SPANISH_KEPT = [
   'searchResults:no',
 ];
 
-/** @type {Record<string, { fixed: Record<string, string>, keptInEnglish: string[], equalPairs: string[], storeWord: string, appStoreIn?: Record<string, string> }>} */
+/** @type {Record<string, { fixed: Record<string, string>, keptInEnglish: string[], equalPairs: string[], storeWord: string, appStoreIn?: Record<string, string>, spaceBeforeMarks?: boolean }>} */
 export const LANGUAGES = {
   de: {
     fixed: {
@@ -73,6 +73,8 @@ export const LANGUAGES = {
     ],
     equalPairs: ['monthsAgo'],
     storeWord: 'store',
+    // "?", "!" and ":" stand after a blank, as French typography sets them.
+    spaceBeforeMarks: true,
   },
   it: {
     fixed: {

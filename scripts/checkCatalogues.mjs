@@ -166,6 +166,11 @@ function checkLanguage(name, entries, english, problems) {
   if (has(RATING) && !own.get(RATING).includes(ratingStore)) {
     report(RATING, `must hold "${ratingStore}"`);
   }
+  if (rules.spaceBeforeMarks) {
+    for (const [key, text] of own) {
+      if (/[^ \u00a0\u202f][?!:]/.test(text)) report(key, 'needs a blank before "?", "!" and ":"');
+    }
+  }
   checkPairForms(rules, own, report);
 }
 

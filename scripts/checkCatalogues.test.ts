@@ -39,7 +39,8 @@ const french: Tree = {
   home: { whoAreYouLookingFor: 'Qui\ncherchez-vous ?' },
   onboarding: {
     hardRateText: 'Montrez votre amour en laissant un avis sur le {{store}} store.',
-    subtitle2: 'Vous venez de rencontrer quelqu’un ? Quarvel vérifie sa présence en ligne !',
+    subtitle2:
+      'Vous venez de rencontrer quelqu’un\u00a0? Quarvel vérifie sa présence en ligne\u00a0!',
     subtitle4: 'Montrez votre amour en laissant un avis sur l’App Store.',
   },
   profile: { tiktok: 'TikTok', version: 'Version {{version}}' },
@@ -254,6 +255,11 @@ describe('catalogue checker', () => {
       'one form where the language has two',
       { fr: withText(french, 'history', 'minutesAgoOther', 'il y a {{count}} minute') },
       'fr: history:minutesAgo One and Other must differ',
+    ],
+    [
+      'no blank before a question mark in French',
+      { fr: withText(french, 'common', 'next', 'Suivant?') },
+      'fr: common:next needs a blank before "?", "!" and ":"',
     ],
     [
       'a catalogue of a language with no rules',

@@ -2,6 +2,8 @@ import de from './de';
 import en from './en';
 import es from './es';
 import esmx from './esmx';
+import fr from './fr';
+import it from './it';
 
 export type Catalogue = typeof en;
 
@@ -11,4 +13,4 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<
 export type Translation = Texts<Catalogue>;
 
 /** Every catalogue the app carries, under its short name. */
-export const locales = { de, en, es, esmx };
+export const locales = { de, en, es, esmx, fr, it };

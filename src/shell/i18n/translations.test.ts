@@ -57,6 +57,9 @@ const devices: [string, string, keyof typeof locales, string][] = [
   ['es-ES', 'es', 'es', 'es'],
   ['es-AR', 'es', 'es', 'es'],
   ['es-MX', 'es', 'esmx', 'es-MX'],
+  ['fr-FR', 'fr', 'fr', 'fr'],
+  ['fr-CA', 'fr', 'fr', 'fr'],
+  ['it-IT', 'it', 'it', 'it'],
   ['en-GB', 'en', 'en', 'en'],
   ['ar-EG', 'ar', 'en', 'en'],
   ['he-IL', 'he', 'en', 'en'],
@@ -70,6 +73,8 @@ describe('the registered catalogues', () => {
       en: locales.en,
       es: locales.es,
       'es-MX': locales.esmx,
+      fr: locales.fr,
+      it: locales.it,
     });
   });
 

@@ -9,6 +9,8 @@ export const resources = {
   en: locales.en,
   es: locales.es,
   'es-MX': locales.esmx,
+  fr: locales.fr,
+  it: locales.it,
 } satisfies Record<string, Resource[string]>;
 
 export const namespaces = Object.keys(locales.en);
