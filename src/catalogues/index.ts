@@ -4,6 +4,9 @@ import es from './es';
 import esmx from './esmx';
 import fr from './fr';
 import it from './it';
+import ja from './ja';
+import ko from './ko';
+import nl from './nl';
 
 export type Catalogue = typeof en;
 
@@ -13,4 +16,4 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<
 export type Translation = Texts<Catalogue>;
 
 /** Every catalogue the app carries, under its short name. */
-export const locales = { de, en, es, esmx, fr, it };
+export const locales = { de, en, es, esmx, fr, it, ja, ko, nl };

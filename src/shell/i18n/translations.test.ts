@@ -60,6 +60,10 @@ const devices: [string, string, keyof typeof locales, string][] = [
   ['fr-FR', 'fr', 'fr', 'fr'],
   ['fr-CA', 'fr', 'fr', 'fr'],
   ['it-IT', 'it', 'it', 'it'],
+  ['ja-JP', 'ja', 'ja', 'ja'],
+  ['ko-KR', 'ko', 'ko', 'ko'],
+  ['nl-NL', 'nl', 'nl', 'nl'],
+  ['nl-BE', 'nl', 'nl', 'nl'],
   ['en-GB', 'en', 'en', 'en'],
   ['ar-EG', 'ar', 'en', 'en'],
   ['he-IL', 'he', 'en', 'en'],
@@ -75,6 +79,9 @@ describe('the registered catalogues', () => {
       'es-MX': locales.esmx,
       fr: locales.fr,
       it: locales.it,
+      ja: locales.ja,
+      ko: locales.ko,
+      nl: locales.nl,
     });
   });
 

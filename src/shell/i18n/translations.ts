@@ -11,6 +11,9 @@ export const resources = {
   'es-MX': locales.esmx,
   fr: locales.fr,
   it: locales.it,
+  ja: locales.ja,
+  ko: locales.ko,
+  nl: locales.nl,
 } satisfies Record<string, Resource[string]>;
 
 export const namespaces = Object.keys(locales.en);
