@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchedHistory } from '@/results';
 
 export default function HistoryLayout() {
-  return <RoutePlaceholder name="history" />;
+  return <SearchedHistory />;
 }

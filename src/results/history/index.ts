@@ -1,0 +1,11 @@
+export { DeleteRightAction, ACTION_WIDTH } from './DeleteRightAction';
+export type { DeleteRightActionProps } from './DeleteRightAction';
+export { HistoryContent } from './HistoryContent';
+export type { HistoryContentProps } from './HistoryContent';
+export { HistoryTabBar } from './HistoryTabBar';
+export type { HistoryTabBarProps } from './HistoryTabBar';
+export { HistoryTabVariant, type HistoryTabValue } from './historyTabs';
+export { QuarvelHistoryCard } from './QuarvelHistoryCard';
+export type { QuarvelHistoryCardProps } from './QuarvelHistoryCard';
+export { getKeyExtension, getRelativeTimeLabel } from './relativeTime';
+export { SearchedHistory } from './SearchedHistory';

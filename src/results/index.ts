@@ -1,0 +1,2 @@
+// The results feature's public door.
+export { HistoryTabVariant, SearchedHistory } from './history';
