@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setUpJourney } from './harness.mjs';
+
+const journey = setUpJourney();
+
+// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
+const SAVED_ENTRY = 'mmkv.default\\persist:root';
+const MINUTE = 60_000;
+
+function record(superKey, title, minutesAgo) {
+  return {
+    searchedResult: {
+      title,
+      selectedQuery: '',
+      search_result: `${title} is remembered for work that is still read today.`,
+      image_url_list: [],
+      url_list: [{ link: 'https://example.org/a', title: 'A' }],
+      related_questions: [],
+    },
+    liked: 'none',
+    promptRequest: { prompt: [title], orderNo: 0, superKey },
+    currentPerson: {
+      personName: title,
+      description: '',
+      profession: 'mathematician',
+      location: 'london',
+      keywords: [],
+      searchQuery: [],
+      id: '',
+    },
+    savedAt: Date.now() - minutesAgo * MINUTE,
+  };
+}
+
+/** A saved entry of this version, past onboarding, holding the given threads. */
+function savedEntry(searchedPersons, savedPeople = {}) {
+  const state = {
+    settings: {},
+    remoteConfig: {},
+    analytics: { installationId: 'fid-web', runCount: 2, onboardingComplete: true },
+    user: {},
+    searchedPersons: {
+      searchedPersons,
+      savedPeople,
+      chatSessionsBySuperKey: {},
+      isStreaming: false,
+    },
+    _persist: { version: 9, rehydrated: true },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+/** A page whose first load finds `entry` saved (only the first: a reload keeps what the app wrote). */
+function pageWithEntry(entry) {
+  return journey.newPage({
+    seed: {
+      script: ({ key, value }) => {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(key, value);
+      },
+      arg: { key: SAVED_ENTRY, value: entry },
+    },
+  });
+}
+
+async function waitForPath(page, path) {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 20000 });
+}
+
+/** Opens a page of the running app the way an in-app link would, without a reload. */
+async function openInApp(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await waitForPath(page, path);
+}
+
+async function openHistory(page) {
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/home');
+  await openInApp(page, '/history');
+  await page.getByTestId('history-page').waitFor({ timeout: 15000 });
+}
+
+const cardTitles = (page) =>
+  page
+    .locator('[data-testid^="history-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+const savedThreads = (page) =>
+  page.evaluate((key) => {
+    const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    const persons = JSON.parse(entry.searchedPersons ?? '{}');
+    return {
+      history: Object.keys(persons.searchedPersons ?? {}),
+      saved: Object.keys(persons.savedPeople ?? {}),
+    };
+  }, SAVED_ENTRY);
+
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  }
+  await page.mouse.up();
+}
+
+async function screenshot(page, name) {
+  if (process.env.JOURNEY_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.JOURNEY_SCREENSHOTS}/${name}.png` });
+  }
+}
+
+test('threads are listed newest first, a save shows on Saved, a swipe deletes, and a reload keeps it', async () => {
+  const ada = '1735689601000';
+  const alan = '1735689602000';
+  const page = await pageWithEntry(
+    savedEntry({
+      [ada]: [record(ada, 'Ada Lovelace', 90)],
+      [alan]: [record(alan, 'Alan Turing', 3)],
+    }),
+  );
+  await openHistory(page);
+  assert.deepEqual(await cardTitles(page), ['Alan Turing', 'Ada Lovelace']);
+  await page.getByText('3 minutes ago').waitFor();
+  await page.getByText('1 hour ago').waitFor();
+  await screenshot(page, 'history-tab');
+
+  // Save Ada's thread from its card.
+  await page.getByRole('button', { name: 'Save' }).nth(1).click();
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  await screenshot(page, 'saved-tab');
+
+  // Delete Alan's from the history: swipe, the red button, then the alert's "Delete".
+  await page.getByRole('tab', { name: 'History' }).click();
+  await swipeLeft(page, page.getByTestId(`history-card-${alan}`));
+  await screenshot(page, 'history-swiped');
+  await page.getByRole('button', { name: 'Delete' }).first().click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete selected items' });
+  await dialog.waitFor();
+  await screenshot(page, 'history-delete-alert');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await page.waitForFunction(
+    (key) => !document.querySelector(`[data-testid="history-card-${key}"]`),
+    alan,
+  );
+  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+
+  // Written back once things are quiet; then a reload shows exactly that.
+  await page.waitForFunction(
+    ({ key, gone }) =>
+      !JSON.parse(JSON.parse(window.localStorage.getItem(key)).searchedPersons).searchedPersons[
+        gone
+      ],
+    { key: SAVED_ENTRY, gone: alan },
+    { timeout: 15000 },
+  );
+  assert.deepEqual(await savedThreads(page), { history: [ada], saved: [ada] });
+  await page.reload();
+  await openHistory(page);
+  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a damaged thread in the saved entry leaves the others listed and raises no page error', async () => {
+  const good = '1735689601000';
+  const page = await pageWithEntry(
+    savedEntry({
+      [good]: [record(good, 'Grace Hopper', 5)],
+      1735689602000: [],
+      1735689603000: { not: 'a list' },
+      1735689604000: [{ liked: 'none', promptRequest: { prompt: ['No result'], orderNo: 0 } }],
+    }),
+  );
+  await openHistory(page);
+  assert.deepEqual(await cardTitles(page), ['No result', 'Grace Hopper']);
+  await page.getByText('a while ago').waitFor();
+  assert.equal(await page.getByText(/NaN/).count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('"Search now" on the empty History tab opens the search page', async () => {
+  const page = await pageWithEntry(savedEntry({}));
+  await openHistory(page);
+  await page.getByText('There is no search history').waitFor();
+  await screenshot(page, 'history-empty');
+  await page.getByRole('button', { name: 'Search now' }).click();
+  await waitForPath(page, '/search');
+  assert.deepEqual(journey.pageErrors, []);
+});
