@@ -64,9 +64,9 @@ export function HistoryContent({
       ItemSeparatorComponent={Gap}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      initialNumToRender={5}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       testID={`history-list-${variant}`}
     />
   );
