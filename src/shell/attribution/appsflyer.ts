@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import {
   enums,
   FunnelEventStep,
+  isOptedOut,
   logEvent,
   logInitializerFunnelEvent,
   withLoggingExecutionTime,
@@ -16,6 +17,16 @@ import * as sdk from '@/shell/vendors/appsflyer';
 LogBox.ignoreLogs(['Sending']);
 
 let appsFlyerEnabled = true;
+
+// What this run has done with the SDK. Start-up begins it; the store is kept so that an opt-in
+// later in the run can start attribution the way start-up would have.
+type AttributionRun = {
+  store: ShellStore;
+  initialised: boolean;
+  started: boolean;
+  starting: boolean;
+};
+let run: AttributionRun | undefined;
 
 export async function getAppsFlyerId(): Promise<string> {
   try {
@@ -96,26 +107,66 @@ function handleError(store: ShellStore, startedAt: number, error: unknown): neve
   throw error;
 }
 
-/** Initialises attribution in manual-start mode and starts it; always completes normally. */
-export async function appsflyer(store: ShellStore): Promise<void> {
+async function initialiseAndStart(current: AttributionRun): Promise<void> {
+  const { store } = current;
   const startedAt = Date.now();
   try {
-    try {
-      await sdk.initSdk({
-        devKey: buildSettings.appsflyerDevKey,
-        isDebug: false,
-        appId: '',
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 30,
-        manualStart: true,
-      });
-    } catch (error) {
-      handleError(store, startedAt, error);
+    if (!current.initialised) {
+      try {
+        await sdk.initSdk({
+          devKey: buildSettings.appsflyerDevKey,
+          isDebug: false,
+          appId: '',
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
+          timeToWaitForATTUserAuthorization: 30,
+          manualStart: true,
+        });
+        current.initialised = true;
+      } catch (error) {
+        handleError(store, startedAt, error);
+      }
     }
     await handleSuccess(store, startedAt);
+    // An opt-out while the steps ran kept the user id from the SDK, so it has not started.
+    current.started = appsFlyerEnabled;
     logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED);
   } catch (error) {
     console.warn('Error initializing AppsFlyer:', error);
   }
+}
+
+async function startOnce(current: AttributionRun): Promise<void> {
+  if (current.starting || current.started) return;
+  current.starting = true;
+  try {
+    await initialiseAndStart(current);
+  } finally {
+    current.starting = false;
+  }
+}
+
+/**
+ * Initialises attribution in manual-start mode and starts it; always completes normally. A user
+ * who counts as opted out gets neither: the SDK is not initialised, learns no customer user id
+ * and is not started, unless the user opts in later in the run (`applyAttributionPreference`).
+ */
+export async function appsflyer(store: ShellStore): Promise<void> {
+  const current: AttributionRun = { store, initialised: false, started: false, starting: false };
+  run = current;
+  const optedOut = isOptedOut(store.getState());
+  if (optedOut === appsFlyerEnabled) setAppsFlyerEnabled(!optedOut);
+  if (!optedOut) await startOnce(current);
+}
+
+/**
+ * Follows the data-sharing choice: an opt-out stops the SDK; an opt-in resumes it and, where
+ * start-up held it back, initialises and starts it. The conversion listener stays: it only
+ * receives.
+ */
+export function applyAttributionPreference(optedOut: boolean): void {
+  if (optedOut === appsFlyerEnabled) setAppsFlyerEnabled(!optedOut);
+  // Before start-up has reached attribution there is nothing to catch up on; and the run's own
+  // store has the last word on whether the user now shares.
+  if (!optedOut && run && !isOptedOut(run.store.getState())) void startOnce(run);
 }

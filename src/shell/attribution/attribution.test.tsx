@@ -1,8 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { buildSettings } from '@/shell/config';
-import { makeStore } from '@/shell/store';
+import { PrivacyPreferenceSync } from '@/shell/dataSharing';
+import { setHasEverOptedOut, setIsOptOutDataSharing } from '@/shell/state';
+import { makeStore, type RootState } from '@/shell/store';
 import { deliverConversionData } from '@/shell/vendors/appsflyer';
+import { getId as getInstallationIdOfDevice } from '@/shell/vendors/installations';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -16,10 +20,19 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-function storeAtRun(runCount: number) {
+function storeAtRun(runCount: number, settings: Partial<RootState['settings']> = {}) {
   const base = makeStore().getState();
-  return makeStore({ analytics: { ...base.analytics, runCount } });
+  return makeStore({
+    analytics: { ...base.analytics, runCount },
+    settings: { ...base.settings, ...settings },
+  });
 }
+
+/** What the attribution SDK was asked, other than its conversion listener. */
+const attributionCalls = () =>
+  callsOf('appsflyer')
+    .filter((c) => c.call !== 'onInstallConversionData')
+    .map((c) => (c.call === 'stop' ? `stop(${String(c.arguments[0])})` : c.call));
 
 const userProperties = () =>
   callsOf('firebase-analytics', 'setUserProperties').map((c) => c.arguments[0]);
@@ -101,5 +114,68 @@ describe('appsflyer', () => {
     await appsflyer(storeAtRun(2));
     expect(loggedEvents('firebase-analytics')).toEqual([]);
     expect(callsOf('appsflyer', 'startSdk')).toHaveLength(1);
+  });
+});
+
+describe('attribution and the data-sharing choice', () => {
+  // Each case begins where an ordinary launch leaves the SDK: initialised and started.
+  beforeEach(async () => {
+    await appsflyer(storeAtRun(2));
+    resetVendorFakes();
+  });
+
+  it.each([
+    ['the current choice', { isOptOutDataSharing: true, hasEverOptedOut: true }],
+    ['an earlier opt-out, sharing turned back on', { hasEverOptedOut: true }],
+  ])('after %s, start-up neither initialises nor starts the SDK', async (_label, flags) => {
+    const store = storeAtRun(1, flags);
+    renderWithProviders(<AppsflyerProvider />, { store });
+    await appsflyer(store);
+    expect(attributionCalls()).toEqual(['stop(true)']);
+    expect(callsOf('appsflyer', 'logEvent')).toEqual([]);
+    expect(loggedEvents('firebase-analytics')).toEqual([]);
+    // The conversion listener stays: it only receives.
+    await act(async () => deliverConversionData({ media_source: 'opted_out_source' }));
+    expect(afConversionData.media_source).toBe('opted_out_source');
+  });
+
+  it('an opt-out during the run stops the started SDK', async () => {
+    const store = storeAtRun(2);
+    renderWithProviders(createElement(PrivacyPreferenceSync), { store });
+    await appsflyer(store);
+    expect(attributionCalls()).toEqual([
+      'initSdk',
+      'setAdditionalData',
+      'setCustomerUserId',
+      'startSdk',
+    ]);
+    act(() => {
+      store.dispatch(setHasEverOptedOut(true));
+      store.dispatch(setIsOptOutDataSharing(true));
+    });
+    await waitFor(() => expect(attributionCalls().at(-1)).toBe('stop(true)'));
+  });
+
+  it('an opt-in later in the run initialises and starts it as start-up would have', async () => {
+    // A state saved before the sticky flag existed: opted out, but never marked as ever.
+    const store = storeAtRun(1, { isOptOutDataSharing: true });
+    renderWithProviders(createElement(PrivacyPreferenceSync), { store });
+    await appsflyer(store);
+    expect(attributionCalls()).toEqual(['stop(true)']);
+    act(() => {
+      store.dispatch(setIsOptOutDataSharing(false));
+    });
+    await waitFor(() => expect(attributionCalls().at(-1)).toBe('startSdk'));
+    expect(attributionCalls()).toEqual([
+      'stop(true)',
+      'stop(false)',
+      'initSdk',
+      'setAdditionalData',
+      'setCustomerUserId',
+      'startSdk',
+    ]);
+    expect(callsOf('appsflyer', 'setCustomerUserId')[0].arguments).toEqual([
+      await getInstallationIdOfDevice(),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 export { AppsflyerProvider } from './AppsflyerProvider';
 export {
+  applyAttributionPreference,
   appsflyer,
   getAppsFlyerId,
   setAppsFlyerAdditionalData,

@@ -1,32 +1,63 @@
+import { applyAttributionPreference } from '@/shell/attribution';
 import { setFirebaseAnalyticsCollectionEnabled } from '@/shell/firebase';
 
 import { setClarityEnabled } from './clarity';
 import { setFacebookEnabled } from './facebook';
 import { setOneSignalEnabled } from './onesignal';
 
+/**
+ * How long one tracker may take to take its switch. A call that never settles then counts as
+ * failed, so it cannot hold back the switches after it, nor a later choice in the queue.
+ */
+export const SWITCH_STEP_TIME_LIMIT_MS = 5_000;
+
+/** The trackers, in the order they are switched; each is given whether sharing is on. */
+const trackerSwitches: ((enabled: boolean) => unknown)[] = [
+  setFirebaseAnalyticsCollectionEnabled,
+  setFacebookEnabled,
+  setOneSignalEnabled,
+  setClarityEnabled,
+  (enabled) => applyAttributionPreference(!enabled),
+];
+
+/** Runs one switch, failing it when it has not settled within the time limit. */
+function switchWithinLimit(step: () => unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`A tracker took longer than ${SWITCH_STEP_TIME_LIMIT_MS} ms`)),
+      SWITCH_STEP_TIME_LIMIT_MS,
+    );
+    const settle = (finish: () => void) => {
+      clearTimeout(timer);
+      finish();
+    };
+    try {
+      Promise.resolve(step()).then(
+        (value) => settle(() => resolve(value)),
+        (error: unknown) => settle(() => reject(error)),
+      );
+    } catch (error) {
+      settle(() => reject(error));
+    }
+  });
+}
+
 async function switchAll(optOut: boolean): Promise<void> {
   const enabled = !optOut;
   if (enabled) {
-    await setFirebaseAnalyticsCollectionEnabled(true);
-    await setFacebookEnabled(true);
-    setOneSignalEnabled(true);
-    await setClarityEnabled(true);
+    for (const setEnabled of trackerSwitches) await switchWithinLimit(() => setEnabled(true));
     return;
   }
   // Opting out must not stop halfway: every tracker is switched off, then the first
   // failure is reported.
   const failures: unknown[] = [];
-  const attempt = async (step: () => unknown) => {
+  for (const setEnabled of trackerSwitches) {
     try {
-      await step();
+      await switchWithinLimit(() => setEnabled(false));
     } catch (error) {
       failures.push(error);
     }
-  };
-  await attempt(() => setFirebaseAnalyticsCollectionEnabled(false));
-  await attempt(() => setFacebookEnabled(false));
-  await attempt(() => setOneSignalEnabled(false));
-  await attempt(() => setClarityEnabled(false));
+  }
   if (failures.length > 0) throw failures[0];
 }
 

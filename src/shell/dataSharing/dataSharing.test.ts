@@ -3,12 +3,14 @@ import { createElement } from 'react';
 
 import { buildSettings } from '@/shell/config';
 import type { RootState } from '@/shell/store';
+import * as facebookSdk from '@/shell/vendors/facebook';
 import { callsOf, failVendorCall, vendorCalls } from '@/shell/vendors/recorder';
 import { resetVendorFakes } from '@/shell/vendors/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { trackStore, setUpRequestLayerLifecycle } from '@/test/requestLayer';
 import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
 
+import { SWITCH_STEP_TIME_LIMIT_MS } from './applyDataSharingPreference';
 import { applyDataSharingPreference, OptOutSync, PrivacyPreferenceSync } from './index';
 
 type Settings = RootState['settings'];
@@ -93,6 +95,36 @@ describe('applyDataSharingPreference', () => {
       'onesignal.setConsentGiven(false)',
       'clarity.pause()',
     ]);
+  });
+
+  it('a tracker that never answers holds a later opt-out back for the time limit only', async () => {
+    // The module as the app loads it, whose trackers are the web forms this file spies on.
+    jest
+      .spyOn(facebookSdk, 'setAdvertiserTrackingEnabled')
+      .mockReturnValueOnce(new Promise<boolean>(() => {}));
+    jest.useFakeTimers();
+    try {
+      const optIn = applyDataSharingPreference(false);
+      const optOut = applyDataSharingPreference(true);
+      const settledOptIn = optIn.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(SWITCH_STEP_TIME_LIMIT_MS - 1);
+      expect(switches()).toEqual(['firebase-analytics.setAnalyticsCollectionEnabled(true)']);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await settledOptIn).toEqual(expect.any(Error));
+      await optOut;
+      expect(switches()).toEqual([
+        'firebase-analytics.setAnalyticsCollectionEnabled(true)',
+        'firebase-analytics.setAnalyticsCollectionEnabled(false)',
+        'facebook.setAdvertiserTrackingEnabled(false)',
+        'facebook.setAdvertiserIDCollectionEnabled(false)',
+        'facebook.setAutoLogAppEventsEnabled(false)',
+        'onesignal.setConsentGiven(false)',
+      ]);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('calls made together are applied one after the other, the last choice winning', async () => {

@@ -69,6 +69,12 @@ function launch(store: AppStore) {
   return app;
 }
 
+/** The attribution SDK's start: what a user who opted out must never see. */
+const attributionStarts = () =>
+  callsOf('appsflyer')
+    .map((c) => c.call)
+    .filter((call) => ['initSdk', 'setCustomerUserId', 'startSdk'].includes(call));
+
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -219,6 +225,7 @@ describe('start-up', () => {
     // may have started it, so a pause is allowed).
     expect(callsOf('clarity').filter((c) => c.call !== 'pause')).toEqual([]);
     expect(callsOf('facebook', 'initializeSDK')).toEqual([]);
+    expect(attributionStarts()).toEqual([]);
     expect(callsOf('firebase-analytics', 'logEvent')).toEqual([]);
     expect(callsOf('appsflyer', 'logEvent')).toEqual([]);
   });
@@ -242,6 +249,7 @@ describe('start-up', () => {
     ).toEqual([true]);
     expect(callsOf('clarity', 'setCustomUserId')).toEqual([]);
     expect(callsOf('facebook', 'initializeSDK')).toEqual([]);
+    expect(attributionStarts()).toEqual([]);
   });
 
   it.each([
