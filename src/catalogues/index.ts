@@ -7,6 +7,10 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import nl from './nl';
+import pt from './pt';
+import ptbr from './ptbr';
+import ru from './ru';
+import uk from './uk';
 
 export type Catalogue = typeof en;
 
@@ -16,4 +20,4 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<
 export type Translation = Texts<Catalogue>;
 
 /** Every catalogue the app carries, under its short name. */
-export const locales = { de, en, es, esmx, fr, it, ja, ko, nl };
+export const locales = { de, en, es, esmx, fr, it, ja, ko, nl, pt, ptbr, ru, uk };

@@ -64,6 +64,11 @@ const devices: [string, string, keyof typeof locales, string][] = [
   ['ko-KR', 'ko', 'ko', 'ko'],
   ['nl-NL', 'nl', 'nl', 'nl'],
   ['nl-BE', 'nl', 'nl', 'nl'],
+  ['pt-PT', 'pt', 'pt', 'pt'],
+  ['pt-BR', 'pt', 'ptbr', 'pt-BR'],
+  ['pt-AO', 'pt', 'pt', 'pt'],
+  ['ru-RU', 'ru', 'ru', 'ru'],
+  ['uk-UA', 'uk', 'uk', 'uk'],
   ['en-GB', 'en', 'en', 'en'],
   ['ar-EG', 'ar', 'en', 'en'],
   ['he-IL', 'he', 'en', 'en'],
@@ -82,6 +87,10 @@ describe('the registered catalogues', () => {
       ja: locales.ja,
       ko: locales.ko,
       nl: locales.nl,
+      pt: locales.pt,
+      'pt-BR': locales.ptbr,
+      ru: locales.ru,
+      uk: locales.uk,
     });
   });
 

@@ -14,6 +14,10 @@ export const resources = {
   ja: locales.ja,
   ko: locales.ko,
   nl: locales.nl,
+  pt: locales.pt,
+  'pt-BR': locales.ptbr,
+  ru: locales.ru,
+  uk: locales.uk,
 } satisfies Record<string, Resource[string]>;
 
 export const namespaces = Object.keys(locales.en);
