@@ -11,6 +11,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-redux|@reduxjs/.*|immer|redux|redux-persist|i18next|react-i18next|eventsource-parser|lottie-react-native|@lottiefiles/.*|react-native-toast-message|react-native-image-colors|react-native-view-shot|react-native-webview|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|react-redux|@reduxjs/.*|immer|redux|redux-persist|i18next|react-i18next|eventsource-parser|lottie-react-native|@lottiefiles/.*|react-native-toast-message|react-native-image-colors|react-native-view-shot|react-native-webview|standard-navigation|marked|github-slugger)',
   ],
 };

@@ -154,6 +154,18 @@ const en = {
     scanningSocialRecords: "Scanning social records…",
     searchingRelatedProfiles: "Searching related profiles…",
   },
+  resultsControls: {
+    clearText: "Clear text",
+    close: "Close",
+    copy: "Copy",
+    dislike: "Dislike",
+    like: "Like",
+    moreOptions: "More options",
+    newSearch: "New search",
+    report: "Report",
+    send: "Send",
+    share: "Share",
+  },
   searchPeopleSource: {
     sources: "Sources",
   },

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  colorPrimitives,
+  colorTokens,
+  fonts,
+  normalize,
+  normalizedSizes,
+  type TextVariant,
+} from '@/design';
+
+/** The Markdown look of an answer: body text in its variant, tables as an equal-width grid. */
+export function answerStyles(variant: TextVariant, tableTopMargin = 0) {
+  const body = { ...fonts[variant], color: colorTokens.foreground.mediumEmphasis };
+  return StyleSheet.create({
+    text: body,
+    strong: { ...body, fontWeight: '700' },
+    em: { ...body, fontStyle: 'italic' },
+    link: { ...body, color: colorTokens.primary.default, textDecorationLine: 'underline' },
+    heading: { ...fonts.body2, fontWeight: '700', color: colorTokens.foreground.highEmphasis },
+    paragraph: { marginBottom: normalizedSizes.size2 },
+    listItem: { flexDirection: 'row', gap: normalize(6) },
+    code: { ...body, fontFamily: 'monospace' },
+    image: { width: '100%', height: normalize(180), marginBottom: normalizedSizes.size2 },
+    table: {
+      marginTop: tableTopMargin,
+      marginBottom: normalizedSizes.size2,
+      borderWidth: 1,
+      borderColor: colorPrimitives.lightGray,
+      borderRadius: normalize(8),
+      overflow: 'hidden',
+    },
+    tableRow: { flexDirection: 'row' },
+    tableHeaderRow: { flexDirection: 'row', backgroundColor: colorTokens.icons.closeBg },
+    tableCell: {
+      flex: 1,
+      padding: normalize(6),
+      borderColor: colorPrimitives.lightGray,
+      borderRightWidth: 1,
+    },
+    tableRule: { height: 1, backgroundColor: colorPrimitives.lightGray },
+    tableHeaderText: { ...body, fontWeight: '700' },
+  });
+}
+
+export type AnswerStyles = ReturnType<typeof answerStyles>;
