@@ -156,6 +156,18 @@ const de: Translation = {
     scanningSocialRecords: "Soziale Netzwerke werden durchsucht…",
     searchingRelatedProfiles: "Ähnliche Profile werden gesucht…",
   },
+  resultsControls: {
+    clearText: "Text löschen",
+    close: "Schließen",
+    copy: "Kopieren",
+    dislike: "Gefällt mir nicht",
+    like: "Gefällt mir",
+    moreOptions: "Weitere Optionen",
+    newSearch: "Neue Suche",
+    report: "Melden",
+    send: "Senden",
+    share: "Teilen",
+  },
   searchPeopleSource: {
     sources: "Quellen",
   },

@@ -156,6 +156,18 @@ const es: Translation = {
     scanningSocialRecords: "Escaneando redes sociales…",
     searchingRelatedProfiles: "Buscando perfiles relacionados…",
   },
+  resultsControls: {
+    clearText: "Borrar texto",
+    close: "Cerrar",
+    copy: "Copiar",
+    dislike: "No me gusta",
+    like: "Me gusta",
+    moreOptions: "Más opciones",
+    newSearch: "Nueva búsqueda",
+    report: "Denunciar",
+    send: "Enviar",
+    share: "Compartir",
+  },
   searchPeopleSource: {
     sources: "Fuentes",
   },

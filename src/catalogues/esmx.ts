@@ -156,6 +156,18 @@ const esmx: Translation = {
     scanningSocialRecords: "Escaneando redes sociales…",
     searchingRelatedProfiles: "Buscando perfiles relacionados…",
   },
+  resultsControls: {
+    clearText: "Borrar texto",
+    close: "Cerrar",
+    copy: "Copiar",
+    dislike: "No me gusta",
+    like: "Me gusta",
+    moreOptions: "Más opciones",
+    newSearch: "Nueva búsqueda",
+    report: "Reportar",
+    send: "Enviar",
+    share: "Compartir",
+  },
   searchPeopleSource: {
     sources: "Fuentes",
   },

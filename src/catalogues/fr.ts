@@ -156,6 +156,18 @@ const fr: Translation = {
     scanningSocialRecords: "Exploration des réseaux sociaux…",
     searchingRelatedProfiles: "Recherche de profils associés…",
   },
+  resultsControls: {
+    clearText: "Effacer le texte",
+    close: "Fermer",
+    copy: "Copier",
+    dislike: "Je n’aime pas",
+    like: "J’aime",
+    moreOptions: "Plus d’options",
+    newSearch: "Nouvelle recherche",
+    report: "Signaler",
+    send: "Envoyer",
+    share: "Partager",
+  },
   searchPeopleSource: {
     sources: "Sources",
   },

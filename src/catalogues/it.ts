@@ -156,6 +156,18 @@ const it: Translation = {
     scanningSocialRecords: "Scansione dei profili social…",
     searchingRelatedProfiles: "Ricerca di profili correlati…",
   },
+  resultsControls: {
+    clearText: "Cancella il testo",
+    close: "Chiudi",
+    copy: "Copia",
+    dislike: "Non mi piace",
+    like: "Mi piace",
+    moreOptions: "Altre opzioni",
+    newSearch: "Nuova ricerca",
+    report: "Segnala",
+    send: "Invia",
+    share: "Condividi",
+  },
   searchPeopleSource: {
     sources: "Fonti",
   },

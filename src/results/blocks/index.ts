@@ -48,8 +48,8 @@ export { CellSocialProfile } from './sources/CellSocialProfile';
 export type { CellSocialProfileProps } from './sources/CellSocialProfile';
 export { validSources } from './sources/sourceList';
 
-export { EmptyState } from './emptyState/EmptyState';
-export type { EmptyStateProps } from './emptyState/EmptyState';
+export { EmptyState } from './sourcesV2/EmptyState';
+export type { EmptyStateProps } from './sourcesV2/EmptyState';
 
 export { getDomainFromLink, getFaviconUrl, groupSourcesByDomain } from './domains/sourceDomains';
 export type { DomainGroup } from './domains/sourceDomains';

@@ -15,7 +15,7 @@ import {
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
-import { EmptyState } from '../emptyState/EmptyState';
+import { EmptyState } from '../sourcesV2/EmptyState';
 import type { RelatedQuestionsProps } from './RelatedQuestionsV1';
 import { questionList, selectRelatedQuestion } from './relatedSelect';
 import { useHiddenWhileStreaming } from './useHiddenWhileStreaming';
