@@ -156,6 +156,18 @@ const ja: Translation = {
     scanningSocialRecords: "ソーシャル記録をスキャン中…",
     searchingRelatedProfiles: "関連プロフィールを検索中…",
   },
+  resultsControls: {
+    clearText: "テキストを消去",
+    close: "閉じる",
+    copy: "コピー",
+    dislike: "よくない",
+    like: "いいね",
+    moreOptions: "その他のオプション",
+    newSearch: "新しい検索",
+    report: "報告",
+    send: "送信",
+    share: "共有",
+  },
   searchPeopleSource: {
     sources: "情報源",
   },

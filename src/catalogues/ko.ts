@@ -156,6 +156,18 @@ const ko: Translation = {
     scanningSocialRecords: "소셜 기록 스캔 중…",
     searchingRelatedProfiles: "관련 프로필 검색 중…",
   },
+  resultsControls: {
+    clearText: "텍스트 지우기",
+    close: "닫기",
+    copy: "복사",
+    dislike: "싫어요",
+    like: "좋아요",
+    moreOptions: "더보기",
+    newSearch: "새 검색",
+    report: "신고",
+    send: "보내기",
+    share: "공유",
+  },
   searchPeopleSource: {
     sources: "출처",
   },

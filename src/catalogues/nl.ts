@@ -156,6 +156,18 @@ const nl: Translation = {
     scanningSocialRecords: "Sociale gegevens scannen…",
     searchingRelatedProfiles: "Gerelateerde profielen zoeken…",
   },
+  resultsControls: {
+    clearText: "Tekst wissen",
+    close: "Sluiten",
+    copy: "Kopiëren",
+    dislike: "Niet leuk",
+    like: "Leuk",
+    moreOptions: "Meer opties",
+    newSearch: "Nieuwe zoekopdracht",
+    report: "Melden",
+    send: "Versturen",
+    share: "Delen",
+  },
   searchPeopleSource: {
     sources: "Bronnen",
   },
