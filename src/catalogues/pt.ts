@@ -156,6 +156,18 @@ const pt: Translation = {
     scanningSocialRecords: "A percorrer redes sociais…",
     searchingRelatedProfiles: "A procurar perfis relacionados…",
   },
+  resultsControls: {
+    clearText: "Limpar texto",
+    close: "Fechar",
+    copy: "Copiar",
+    dislike: "Não gosto",
+    like: "Gosto",
+    moreOptions: "Mais opções",
+    newSearch: "Nova pesquisa",
+    report: "Denunciar",
+    send: "Enviar",
+    share: "Partilhar",
+  },
   searchPeopleSource: {
     sources: "Fontes",
   },

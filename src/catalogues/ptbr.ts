@@ -156,6 +156,18 @@ const ptbr: Translation = {
     scanningSocialRecords: "Varrendo registros sociais…",
     searchingRelatedProfiles: "Procurando perfis relacionados…",
   },
+  resultsControls: {
+    clearText: "Limpar texto",
+    close: "Fechar",
+    copy: "Copiar",
+    dislike: "Não curti",
+    like: "Curtir",
+    moreOptions: "Mais opções",
+    newSearch: "Nova busca",
+    report: "Denunciar",
+    send: "Enviar",
+    share: "Compartilhar",
+  },
   searchPeopleSource: {
     sources: "Fontes",
   },

@@ -157,6 +157,18 @@ const ru: Translation = {
     scanningSocialRecords: "Сканируем соцсети…",
     searchingRelatedProfiles: "Ищем похожие профили…",
   },
+  resultsControls: {
+    clearText: "Очистить текст",
+    close: "Закрыть",
+    copy: "Копировать",
+    dislike: "Не нравится",
+    like: "Нравится",
+    moreOptions: "Другие действия",
+    newSearch: "Новый поиск",
+    report: "Пожаловаться",
+    send: "Отправить",
+    share: "Поделиться",
+  },
   searchPeopleSource: {
     sources: "Источники",
   },

@@ -157,6 +157,18 @@ const uk: Translation = {
     scanningSocialRecords: "Скануємо соцмережі…",
     searchingRelatedProfiles: "Шукаємо схожі профілі…",
   },
+  resultsControls: {
+    clearText: "Очистити текст",
+    close: "Закрити",
+    copy: "Копіювати",
+    dislike: "Не подобається",
+    like: "Подобається",
+    moreOptions: "Інші дії",
+    newSearch: "Новий пошук",
+    report: "Поскаржитися",
+    send: "Надіслати",
+    share: "Поділитися",
+  },
   searchPeopleSource: {
     sources: "Джерела",
   },
