@@ -81,6 +81,10 @@ async function launchApp(initialUrl = '/', replaced: Record<string, unknown> = {
   return result;
 }
 
+// Loading every page's module takes a while on a busy machine; it is done once, before the
+// tests' own time limits start.
+beforeAll(() => void appRoutes(), 60_000);
+
 beforeEach(() => {
   resetVendorFakes();
   store.dispatch(setOnboardingComplete(false));
