@@ -66,8 +66,37 @@ function piecesFor(scenario) {
   return fixtures.profile.pieces;
 }
 
+/**
+ * A stream written as given, for tests of the client's framing: `{ endpoint: 'v3/profiling',
+ * name: 'frames', custom: true, frames: ['data: …', …], headerLines: [[name, value], …] }`.
+ * Each frame goes out as its own write, `intervalMs` after the one before; a header line may
+ * repeat a name, as a service may send one header twice; `holdOpen` keeps the stream open.
+ */
+async function streamFrames({ res, scenario, signal, state }) {
+  res.setHeader('content-type', 'text/event-stream; charset=utf-8');
+  // A name given twice goes out as two lines (Node writes one line per value of a list).
+  const byName = new Map();
+  for (const [name, value] of scenario.headerLines ?? []) {
+    byName.set(name, [...(byName.get(name) ?? []), value]);
+  }
+  for (const [name, values] of byName) res.setHeader(name, values);
+  res.writeHead(200);
+  res.flushHeaders();
+  const intervalMs = scenario.intervalMs ?? 15;
+  for (const frame of scenario.frames ?? []) {
+    // No pause at all for 0: a test on a fake clock must not have to move it for the stand-in.
+    if (intervalMs > 0) await delay(intervalMs, signal);
+    if (signal.aborted) return;
+    res.write(frame);
+  }
+  // `holdOpen`: the stream then goes silent until the client gives up or a test releases it.
+  if (scenario.holdOpen) await holdUntilReleased(state.held, signal);
+  if (!signal.aborted) res.end();
+}
+
 async function streamProfile({ res, scenario, signal, state, drop }) {
   const name = scenario.name;
+  if (name === 'frames') return streamFrames({ res, scenario, signal, state });
   const headers = {
     'content-type': 'text/event-stream; charset=utf-8',
     'cache-control': 'no-cache',

@@ -16,10 +16,8 @@ import {
 } from '../state';
 import {
   closeSearchStream,
-  parseHeaderCurrentPerson,
-  parseHeaderSocialMediaAccounts,
-  parseHeaderStringArray,
-  parseHeaderUrlList,
+  currentPersonFromHeaders,
+  profileMetadataFromHeaders,
   type SearchStreamHandlers,
   type SearchStreamSession,
 } from '../stream';
@@ -146,17 +144,10 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
     onOpenHeaders: (headers) => {
       const last = threadOf(store).at(-1);
       if (!last) return;
-      const person = parseHeaderCurrentPerson(headers.currentperson ?? headers.current_person);
       write({
         ...last,
-        searchedResult: {
-          ...last.searchedResult,
-          related_questions: parseHeaderStringArray(headers.related_questions),
-          image_url_list: parseHeaderStringArray(headers.image_url_list),
-          url_list: parseHeaderUrlList(headers.url_list),
-          social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
-        },
-        currentPerson: person ?? last.currentPerson,
+        searchedResult: { ...last.searchedResult, ...profileMetadataFromHeaders(headers) },
+        currentPerson: currentPersonFromHeaders(headers) ?? last.currentPerson,
       });
     },
     onChunk: (text) => {

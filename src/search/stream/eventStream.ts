@@ -1,6 +1,8 @@
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 
+import { createLineEndNormaliser } from './lineEnds';
 import { rawHeaderBlock } from './rawHeaders';
+import { createSilenceWatchdog } from './silenceWatchdog';
 import { streamFetch } from './streamFetch';
 import type { StreamFetch, StreamResponse } from './streamTypes';
 
@@ -42,7 +44,6 @@ export type EventStreamConnection = {
 };
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
-const WATCH_STEPS = 6;
 
 const noop = () => {};
 
@@ -74,7 +75,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
   const idleTimeoutMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
   let finished = false;
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
-  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  const watchdog = createSilenceWatchdog(idleTimeoutMs, () => fail({ reason: 'timeout' }));
 
   function emit<K extends EventStreamEventType>(type: K, event: EventStreamEventMap[K]) {
     // Listener lists are replaced, never changed in place, so this one stays as it was.
@@ -95,8 +96,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
   // closes the connection from inside that report finds it already finished.
   function stop() {
     finished = true;
-    if (idleTimer !== undefined) clearTimeout(idleTimer);
-    idleTimer = undefined;
+    watchdog.stop();
     // The device's fetch may leave a read pending after an abort: cancel the reader
     // ourselves and never wait on it.
     reader?.cancel().catch(noop);
@@ -114,28 +114,6 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
     if (finished) return;
     stop();
     emit('close', undefined);
-  }
-
-  // Reading the clock for every chunk costs more than the rest of the client's own work, so
-  // arrivals are only counted, and a watchdog looks at the count a few times per allowed
-  // silence: a stream fails after between one and 7/6 of `idleTimeoutMs` without a byte.
-  let arrivals = 0;
-  let arrivalsSeen = 0;
-  let activeAt = Date.now();
-  function noteArrival() {
-    arrivals++;
-  }
-  function watchSilence() {
-    const now = Date.now();
-    if (arrivals !== arrivalsSeen) {
-      arrivalsSeen = arrivals;
-      activeAt = now;
-    } else if (now - activeAt >= idleTimeoutMs) {
-      idleTimer = undefined;
-      fail({ reason: 'timeout' });
-      return;
-    }
-    idleTimer = setTimeout(watchSilence, idleTimeoutMs / WATCH_STEPS);
   }
 
   const parser = createParser({
@@ -156,20 +134,11 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
     },
   });
 
-  // The parser would hold a CR at the end of a chunk back until more text comes (it may be
-  // the first half of a CRLF), and loses it at the end of the stream. Turning every line end
-  // into LF here, and dropping the LF of a CRLF split across two chunks, avoids both.
-  let lfOwedByCr = false;
-  function normaliseLineEnds(text: string): string {
-    // An empty chunk (a fetch may hand one over, or the decoder may hold a split character
-    // back) says nothing about whether an LF is still owed.
-    if (text === '') return text;
-    let out = text;
-    if (lfOwedByCr && out.charCodeAt(0) === 10) out = out.slice(1);
-    lfOwedByCr = out.charCodeAt(out.length - 1) === 13;
-    return out.indexOf('\r') === -1 ? out : out.replace(/\r\n?/g, '\n');
-  }
-
+  // The parser drops a byte-order mark decoded twice ("ï»¿") only where its first chunk
+  // begins with it, so what a stream gives would hang on where the first read ends. One line
+  // feed first, an empty line that dispatches nothing, keeps that rule away from the body.
+  parser.feed('\n');
+  const normaliseLineEnds = createLineEndNormaliser();
   function feed(text: string) {
     const lines = normaliseLineEnds(text);
     if (lines !== '') parser.feed(lines);
@@ -184,7 +153,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
         const chunk = await ownReader.read();
         if (finished) return;
         if (chunk.done) break;
-        noteArrival();
+        watchdog.noteArrival();
         feed(decoder.decode(chunk.value, { stream: true }));
         if (finished) return;
       }
@@ -199,7 +168,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
   }
 
   async function run() {
-    idleTimer = setTimeout(watchSilence, idleTimeoutMs / WATCH_STEPS);
+    watchdog.start();
     let response: StreamResponse;
     try {
       response = await (options.fetch ?? streamFetch)(options.url, {
@@ -227,7 +196,7 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
       fail({ reason: 'content-type', contentType });
       return;
     }
-    noteArrival();
+    watchdog.noteArrival();
     emit('open', { rawHeaders: rawHeaderBlock(response.headers), status: response.status });
     if (finished) {
       response.body?.cancel().catch(noop);

@@ -6,19 +6,36 @@ import {
   sourceListSchema,
   textListSchema,
 } from '../api/schemas';
-import type { PersonCandidate, SocialMediaList, SourceLink } from '../state/records';
+import type {
+  PersonCandidate,
+  SearchedResult,
+  SocialMediaList,
+  SourceLink,
+} from '../state/records';
 
 // The profile's metadata arrives as response headers: JSON, percent-encoded as a URI
 // component. A value that cannot be read falls back and the stream goes on.
 
 type Decoded = { ok: true; value: unknown } | { ok: false };
 
-function decodeHeaderJson(value: string): Decoded {
+function decodeWhole(value: string): Decoded {
   try {
     return { ok: true, value: JSON.parse(decodeURIComponent(value)) };
   } catch {
     return { ok: false };
   }
+}
+
+// A header sent twice reaches us as one value, the two joined by ", ". A percent-encoded value
+// holds no literal ", ", so where the whole does not decode, its last piece is the later line,
+// which wins.
+const JOINED = ', ';
+
+function decodeHeaderJson(value: string): Decoded {
+  const whole = decodeWhole(value);
+  if (whole.ok || !value.includes(JOINED)) return whole;
+  const later = decodeWhole(value.slice(value.lastIndexOf(JOINED) + JOINED.length));
+  return later.ok ? later : whole;
 }
 
 function checked<T>(schema: z.ZodType<T>, value: unknown, fallback: T): T {
@@ -71,4 +88,27 @@ export function parseHeaderSocialMediaAccounts(value?: string): SocialMediaList 
 
 export function parseHeaderCurrentPerson(value?: string): PersonCandidate | undefined {
   return parseHeaderJson<PersonCandidate | undefined>(value, personCandidateSchema, undefined);
+}
+
+/** The profile's lists, as the response headers of its stream carry them. */
+export type ProfileMetadata = Pick<
+  SearchedResult,
+  'related_questions' | 'image_url_list' | 'url_list' | 'social_media_list'
+>;
+
+/** The header map (lower-cased names) turned into the profile's lists, each with its fallback. */
+export function profileMetadataFromHeaders(headers: Record<string, string>): ProfileMetadata {
+  return {
+    related_questions: parseHeaderStringArray(headers.related_questions),
+    image_url_list: parseHeaderStringArray(headers.image_url_list),
+    url_list: parseHeaderUrlList(headers.url_list),
+    social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
+  };
+}
+
+/** The person the service identified: "currentperson", else "current_person". */
+export function currentPersonFromHeaders(
+  headers: Record<string, string>,
+): PersonCandidate | undefined {
+  return parseHeaderCurrentPerson(headers.currentperson ?? headers.current_person);
 }

@@ -7,12 +7,15 @@ export {
   type SearchStreamSession,
 } from './profilingStream';
 export {
+  currentPersonFromHeaders,
   parseHeaderCurrentPerson,
   parseHeaderJson,
   parseHeaderSocialMediaAccounts,
   parseHeaderStringArray,
   parseHeaderUrlList,
+  profileMetadataFromHeaders,
 } from './headerDecoders';
+export type { ProfileMetadata } from './headerDecoders';
 export { parseResponseHeaders } from './rawHeaders';
 export { openEventStream, DEFAULT_IDLE_TIMEOUT_MS } from './eventStream';
 export type { EventStreamConnection, EventStreamFailure } from './eventStream';

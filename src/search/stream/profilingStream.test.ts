@@ -1,5 +1,5 @@
 import type { ProfilingRequest } from '../api/requests';
-import type { PersonCandidate } from '../state/records';
+import type { PersonCandidate, SourceLink } from '../state/records';
 import { nodeFetch } from '@/test/nodeFetch';
 import { useStandin } from '@/test/standin';
 import { installStrictFetch } from '@/test/strictFetch';
@@ -240,5 +240,118 @@ describe('the profile stream', () => {
     await wait(20);
     expect(cancelled).toBe(true);
     expect(chunks).toEqual(['', 'Ada ']);
+  });
+});
+
+const chunkEvent = (content: string, finishReason: string | null = null) =>
+  `data: ${JSON.stringify({ choices: [{ delta: { content }, finish_reason: finishReason }] })}\n\n`;
+const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+/** The stand-in's next profile stream, written frame by frame. */
+const framed = (scenario: {
+  frames: string[];
+  headerLines?: [string, string][];
+  intervalMs?: number;
+  holdOpen?: boolean;
+}) =>
+  standin.scenario({
+    endpoint: 'v3/profiling',
+    name: 'frames',
+    custom: true,
+    times: 1,
+    ...scenario,
+  });
+
+/** Lets real input and output run while the test's clock may stand still. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 10_000 && !condition(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!condition()) throw new Error('the condition never came true');
+}
+
+describe('the profile stream on the wire', () => {
+  const first: SourceLink = { title: 'First', link: 'https://first.example' };
+  const second: SourceLink = { title: 'Second', link: 'https://second.example' };
+
+  it.each([
+    ['url_list', [first], [second]],
+    ['related_questions', ['Older?'], ['Newer?']],
+    ['image_url_list', ['https://img.example/1.jpg'], ['https://img.example/2.jpg']],
+    [
+      'social_media_list',
+      { x: [{ username: 'a', url: 'u' }] },
+      { x: [{ username: 'b', url: 'v' }] },
+    ],
+  ])('of two %s header lines reads the later one', async (header, older, newer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await framed({
+      headerLines: [
+        [header, encoded(older)],
+        [header, encoded(newer)],
+      ],
+      frames: [chunkEvent('Hi', 'stop')],
+    });
+    const run = record('Twice Sent');
+    await run.ended;
+    expect(run.calls.at(-1)).toEqual(['done', expect.objectContaining({ [header]: newer })]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('ends at the stop even when onChunk throws on the chunk that carries it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const results: string[] = [];
+    await new Promise<void>((resolve) => {
+      startSearchStream(
+        request('Stop Reason'),
+        {
+          onChunk: (text) => {
+            if (text.endsWith('✨')) throw new Error('the page went away');
+          },
+          onDone: (result) => {
+            results.push(result.search_result);
+            resolve();
+          },
+        },
+        { installationId: '', baseUrl: standin.server.searchUrl },
+      );
+    });
+    await wait(100);
+    expect(results).toHaveLength(1);
+    expect(results[0].endsWith('Engine. ✨')).toBe(true);
+    expect(isSearchStreamActive()).toBe(false);
+    error.mockRestore();
+  });
+
+  it('reads a doubly decoded byte-order mark the same wherever the first read ends', async () => {
+    const body = `ï»¿${chunkEvent('lost ')}${chunkEvent('kept', 'stop')}`;
+    const splits = [0, 1, 2, 3, 6, 12];
+    const texts: string[] = [];
+    for (const at of splits) {
+      await framed({ frames: at === 0 ? [body] : [body.slice(0, at), body.slice(at)] });
+      const run = record('Marked Body');
+      await run.ended;
+      texts.push((run.calls.at(-1)?.[1] as { search_result: string }).search_result);
+    }
+    // The mark spoils the first line's field name, so that event is never one of data.
+    expect(texts).toEqual(splits.map(() => 'kept'));
+  });
+
+  it('fails a silent stream once the limit has passed since its last byte', async () => {
+    // The clock only moves when the test moves it; the stand-in and the network run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const limit = 600;
+      await framed({ frames: [chunkEvent('## Ada ')], intervalMs: 0, holdOpen: true });
+      const run = record('Quiet Wire', { idleTimeoutMs: limit });
+      await until(() => lastText(run.calls) === '## Ada ');
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(kinds(run.calls)).not.toContain('error');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(kinds(run.calls).at(-1)).toBe('error');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

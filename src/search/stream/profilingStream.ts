@@ -3,11 +3,7 @@ import { buildSettings } from '@/shell/config';
 import type { ProfilingRequest } from '../api/requests';
 import type { SearchedResult } from '../state/records';
 import { openEventStream, type EventStreamConnection } from './eventStream';
-import {
-  parseHeaderSocialMediaAccounts,
-  parseHeaderStringArray,
-  parseHeaderUrlList,
-} from './headerDecoders';
+import { profileMetadataFromHeaders } from './headerDecoders';
 import { parseResponseHeaders } from './rawHeaders';
 
 export type SearchStreamHandlers = {
@@ -137,8 +133,12 @@ export function startSearchStream(
     }
     const chunk = parseStreamChunk(data);
     result = { ...result, search_result: result.search_result + chunk.delta };
-    handlers.onChunk?.(result.search_result);
-    if (chunk.finished) finish();
+    try {
+      handlers.onChunk?.(result.search_result);
+    } finally {
+      // The answer ends at its stop even when the caller failed on the text that came with it.
+      if (chunk.finished) finish();
+    }
   });
   connection.addEventListener('error', () => {
     try {
@@ -152,13 +152,7 @@ export function startSearchStream(
     try {
       const headers = parseResponseHeaders(rawHeaders);
       if (Object.keys(headers).length === 0) return;
-      result = {
-        ...result,
-        related_questions: parseHeaderStringArray(headers.related_questions),
-        image_url_list: parseHeaderStringArray(headers.image_url_list),
-        url_list: parseHeaderUrlList(headers.url_list),
-        social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
-      };
+      result = { ...result, ...profileMetadataFromHeaders(headers) };
       handlers.onOpenHeaders?.(headers);
       handlers.onChunk?.(result.search_result);
     } catch (error) {
