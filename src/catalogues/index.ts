@@ -10,7 +10,10 @@ import nl from './nl';
 import pt from './pt';
 import ptbr from './ptbr';
 import ru from './ru';
+import sv from './sv';
+import th from './th';
 import uk from './uk';
+import zhcn from './zhcn';
 
 export type Catalogue = typeof en;
 
@@ -19,5 +22,22 @@ type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<
 /** A translation: the English tree with a text of the language in every leaf. */
 export type Translation = Texts<Catalogue>;
 
-/** Every catalogue the app carries, under its short name. */
-export const locales = { de, en, es, esmx, fr, it, ja, ko, nl, pt, ptbr, ru, uk };
+/** Every catalogue the app carries, under its short name: English and its fifteen translations. */
+export const locales = {
+  de,
+  en,
+  es,
+  esmx,
+  fr,
+  it,
+  ja,
+  ko,
+  nl,
+  pt,
+  ptbr,
+  ru,
+  sv,
+  th,
+  uk,
+  zhcn,
+};

@@ -2,6 +2,7 @@ import { t } from 'i18next';
 
 import { locales } from '@/catalogues';
 
+import { supportedLanguages } from './languageChoice';
 import { createTranslations, resources } from './translations';
 
 type Locale = { languageTag: string | null; languageCode: string | null };
@@ -68,7 +69,13 @@ const devices: [string, string, keyof typeof locales, string][] = [
   ['pt-BR', 'pt', 'ptbr', 'pt-BR'],
   ['pt-AO', 'pt', 'pt', 'pt'],
   ['ru-RU', 'ru', 'ru', 'ru'],
+  ['sv-SE', 'sv', 'sv', 'sv'],
+  ['sv-FI', 'sv', 'sv', 'sv'],
+  ['th-TH', 'th', 'th', 'th'],
   ['uk-UA', 'uk', 'uk', 'uk'],
+  ['zh-CN', 'zh', 'zhcn', 'zh'],
+  ['zh-Hans-CN', 'zh', 'zhcn', 'zh'],
+  ['zh-Hant-TW', 'zh', 'zhcn', 'zh'],
   ['en-GB', 'en', 'en', 'en'],
   ['ar-EG', 'ar', 'en', 'en'],
   ['he-IL', 'he', 'en', 'en'],
@@ -76,7 +83,7 @@ const devices: [string, string, keyof typeof locales, string][] = [
 ];
 
 describe('the registered catalogues', () => {
-  it('registers each catalogue the app carries under its language code', () => {
+  it('registers English and its fifteen translations under their language codes', () => {
     expect(resources).toEqual({
       de: locales.de,
       en: locales.en,
@@ -90,8 +97,13 @@ describe('the registered catalogues', () => {
       pt: locales.pt,
       'pt-BR': locales.ptbr,
       ru: locales.ru,
+      sv: locales.sv,
+      th: locales.th,
       uk: locales.uk,
+      zh: locales.zhcn,
     });
+    // The content service knows the same languages the app has texts for.
+    expect(Object.keys(resources).sort()).toEqual([...supportedLanguages].sort());
   });
 
   it.each(devices)(

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { locales } from '@/catalogues';
 
-/** The registered catalogues by language code. The other languages join as they are translated. */
+/** The registered catalogues by language code: a device tag falls back to its language, then English. */
 export const resources = {
   de: locales.de,
   en: locales.en,
@@ -17,7 +17,10 @@ export const resources = {
   pt: locales.pt,
   'pt-BR': locales.ptbr,
   ru: locales.ru,
+  sv: locales.sv,
+  th: locales.th,
   uk: locales.uk,
+  zh: locales.zhcn,
 } satisfies Record<string, Resource[string]>;
 
 export const namespaces = Object.keys(locales.en);
