@@ -19,8 +19,9 @@ import {
 import type { ChatMessage, SourceLink } from '@/search';
 import { logEvent } from '@/shell/analytics';
 
+import { AnswerOptionHandlerV2 } from '../blocks/answer/AnswerOptionHandlerV2';
+import { PeopleQueryAnswerV2 } from '../blocks/answer/PeopleQueryAnswerV2';
 import { Sources } from '../blocks/conversations';
-import { ChatBaseAnswer, ChatAnswerOptions } from './chatAnswerBlocks';
 import { ChatTurn } from './ChatTurn';
 import { turnKeyOf } from './chatTurns';
 import { useChatScroll } from './useChatScroll';
@@ -89,7 +90,7 @@ export function Chat({
 
   const dim = useSharedValue(0);
   useEffect(() => {
-    dim.value = withTiming(hideBottomGradient ? 1 : 0, { duration: DIM_MS });
+    dim.set(withTiming(hideBottomGradient ? 1 : 0, { duration: DIM_MS }));
   }, [dim, hideBottomGradient]);
   const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
 
@@ -107,11 +108,14 @@ export function Chat({
   );
   const renderOptions = useCallback(
     (turn: ChatMessage, index: number) => (
-      <ChatAnswerOptions
-        answer={turn.answer}
-        onReportPress={() => onOpenReport('chat')}
-        onSharePress={() => share(turnKeyOf(index, turn))}
-      />
+      <View style={styles.options}>
+        <AnswerOptionHandlerV2
+          answer={turn.answer}
+          sourceScreen="follow_up_chat"
+          onReportPress={() => onOpenReport('chat')}
+          onSharePress={() => share(turnKeyOf(index, turn))}
+        />
+      </View>
     ),
     [onOpenReport, share],
   );
@@ -129,7 +133,13 @@ export function Chat({
         >
           {base ? (
             <View space={normalizedSizes.size3}>
-              <ChatBaseAnswer answer={base.searchedResult?.search_result ?? ''} />
+              <PeopleQueryAnswerV2
+                answer={base.searchedResult?.search_result ?? ''}
+                isStreaming={false}
+                isToggleExpanded={false}
+                answerTextVariant="footnote"
+                shouldShowAnswerOptionHandler={false}
+              />
               <Sources sources={baseSources} onPress={() => openSources(baseSources)} />
             </View>
           ) : null}
@@ -201,6 +211,7 @@ const styles = StyleSheet.create({
     paddingBottom: normalizedSizes.size6,
   },
   progress: { marginTop: normalizedSizes.size6 },
+  options: { alignSelf: 'flex-start' },
   dim: {
     position: 'absolute',
     left: 0,

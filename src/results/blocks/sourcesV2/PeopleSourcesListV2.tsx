@@ -1,0 +1,127 @@
+import { useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import {
+  IcnSearch,
+  Text,
+  View,
+  colorTokens,
+  normalize,
+  normalizedSizes,
+  normalizedSizesWidth,
+  rgba,
+} from '@/design';
+import type { SourceLink } from '@/search';
+
+import { getDomainFromLink, getFaviconUrl } from '../domains/sourceDomains';
+import { EmptyState } from './EmptyState';
+import { SourceItem } from './SourceItem';
+import { ALL_SOURCES, SourcesTabs, type SourceFilter } from './SourcesTabs';
+
+export type PeopleSourcesListV2Props = {
+  sources: SourceLink[];
+  isAnswerEmpty?: boolean;
+  sourceScreen: string;
+};
+
+const SHOWN_ROWS = 5;
+
+/** The answer's sources: site filters and the first few sources of the chosen one. */
+export const PeopleSourcesListV2 = memo(function PeopleSourcesListV2({
+  sources,
+  isAnswerEmpty = false,
+  sourceScreen,
+}: PeopleSourcesListV2Props) {
+  const { t } = useTranslation(['searchResults']);
+  const router = useRouter();
+  const [selectedFilter, setSelectedFilter] = useState<SourceFilter>(ALL_SOURCES);
+  const [shown, setShown] = useState({ of: sources, list: sources });
+  // A new source list shows whole at once; the chips report their own filter right after.
+  const list = shown.of === sources ? shown.list : sources;
+  const onFilteredSourcesChange = useCallback(
+    (filtered: SourceLink[]) => setShown({ of: sources, list: filtered }),
+    [sources],
+  );
+  const isEmpty = !isAnswerEmpty && sources.length === 0;
+  const rows = list.slice(0, SHOWN_ROWS);
+
+  const seeAll = () =>
+    router.push({ pathname: '/search-sources-v2', params: { sources: JSON.stringify(sources) } });
+
+  return (
+    <View style={styles.block}>
+      <View row centerY style={styles.titleRow}>
+        <Text variant="subheadline" weight="medium" color={colorTokens.foreground.lowEmphasis}>
+          {t('searchResults:sources')}
+        </Text>
+        {isEmpty ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${t('searchResults:sources')}: ${t('searchResults:seeAll')}`}
+            onPress={seeAll}
+            style={styles.link}
+          >
+            <Text variant="subheadline" weight="medium" color={colorTokens.foreground.highEmphasis}>
+              {t('searchResults:seeAll')}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {isEmpty ? (
+        <EmptyState
+          icon={<IcnSearch width={normalize(32)} height={normalize(32)} />}
+          title={t('searchResults:noSources')}
+        />
+      ) : (
+        <>
+          <View style={styles.chips}>
+            <SourcesTabs
+              sources={sources}
+              selectedFilter={selectedFilter}
+              setSelectedFilter={setSelectedFilter}
+              onFilteredSourcesChange={onFilteredSourcesChange}
+            />
+          </View>
+          <View style={styles.rows}>
+            {rows.map((source, index) => (
+              <SourceItem
+                key={`${index}-${source.link}`}
+                title={source.title}
+                link={source.link}
+                iconLink={getFaviconUrl(getDomainFromLink(source.link))}
+                sourceScreen={sourceScreen}
+              />
+            ))}
+            {list.length >= SHOWN_ROWS ? (
+              <LinearGradient
+                colors={[rgba('snowGray', 0), rgba('snowGray', 1)]}
+                style={styles.fade}
+                pointerEvents="none"
+              />
+            ) : null}
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const SIDE = normalizedSizesWidth.size5;
+
+const styles = StyleSheet.create({
+  block: { marginTop: normalizedSizes.size8 },
+  titleRow: { justifyContent: 'space-between', marginHorizontal: SIDE },
+  link: { cursor: 'pointer' },
+  chips: { marginTop: normalizedSizes.size3, marginHorizontal: -0 },
+  rows: { marginTop: normalizedSizes.size2, marginHorizontal: SIDE },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: normalize(112, 'height'),
+  },
+});

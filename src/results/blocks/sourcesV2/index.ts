@@ -1,0 +1,10 @@
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { PeopleSourcesListV2 } from './PeopleSourcesListV2';
+export type { PeopleSourcesListV2Props } from './PeopleSourcesListV2';
+export { SourceFilterChip } from './SourceFilterChip';
+export type { SourceFilterChipProps } from './SourceFilterChip';
+export { SourceItem } from './SourceItem';
+export type { SourceItemProps } from './SourceItem';
+export { ALL_SOURCES, SourcesTabs } from './SourcesTabs';
+export type { SourceFilter, SourcesTabsProps } from './SourcesTabs';
