@@ -151,10 +151,10 @@ describe('leaving the page', () => {
   });
 
   it('opened from find-with-AI: back returns to the root of the stack', async () => {
-    renderPage({ counts: noWalls, fromScreen: 'find_with_ai' });
+    const { getPathname } = renderPage({ counts: noWalls, fromScreen: 'find_with_ai' });
     pressButton('Back');
     expect(await screen.findByText('home {}')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(getPathname()).toBe('/');
   });
 
   it('the first back opens the review sheet, and its close leaves', async () => {
@@ -228,7 +228,7 @@ describe('sharing', () => {
   });
 
   it('after a review sheet opened by the share, shares the answer whose share was pressed only', async () => {
-    const { store } = renderPage();
+    const { store, getPathname } = renderPage();
     act(() => {
       store.dispatch({ type: 'remoteConfig/setRemoteConfig', payload: withShareWall([1]) });
     });
@@ -239,6 +239,6 @@ describe('sharing', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(eventsNamed('btn_share')).toHaveLength(1);
     expect(eventsNamed('btn_follow_up_text_shared')).toHaveLength(0);
-    expect(screen).toHavePathname('/search-results');
+    expect(getPathname()).toBe('/search-results');
   });
 });
