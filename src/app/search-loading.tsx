@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchLoading } from '@/search';
 
 export default function SearchLoadingLayout() {
-  return <RoutePlaceholder name="search-loading" />;
+  return <SearchLoading />;
 }

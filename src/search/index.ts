@@ -43,3 +43,5 @@ export {
 } from './hooks';
 export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks';
 export { capitalizeFirst, formatProfessionLocation } from './text/professionLocation';
+export { SearchLoading, SearchQueryVideo, SlidingTexts } from './pages/searchLoading';
+export type { SearchLoadingParams } from './pages/searchLoading';
