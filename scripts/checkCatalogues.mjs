@@ -31,7 +31,7 @@ const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
 const WELL_FORMED = /^[a-z][a-zA-Z0-9]*$/;
 
 /** Loads a catalogue module (TypeScript, data only) and gives its default export. */
-async function loadCatalogue(file, scratch) {
+export async function loadCatalogue(file, scratch) {
   const source = readFileSync(file, 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },

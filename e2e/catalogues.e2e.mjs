@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { loadCatalogue } from '../scripts/checkCatalogues.mjs';
+import { setUpJourney, VIEWPORT } from './harness.mjs';
+
+const journey = setUpJourney();
+
+// Each browser locale, the catalogue it must read from and the content locale it must ask in.
+const devices = [
+  { locale: 'de-DE', catalogue: 'de', contentLocale: 'de' },
+  { locale: 'ja-JP', catalogue: 'ja', contentLocale: 'ja' },
+  { locale: 'th-TH', catalogue: 'th', contentLocale: 'th' },
+  { locale: 'ru-RU', catalogue: 'ru', contentLocale: 'ru' },
+];
+
+const texts = {};
+const scratch = mkdtempSync(path.join(tmpdir(), 'catalogue-journey-'));
+before(async () => {
+  for (const name of ['en', ...devices.map((d) => d.catalogue)]) {
+    texts[name] = await loadCatalogue(path.resolve('src/catalogues', `${name}.ts`), scratch);
+  }
+});
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** The text at a qualified key ("namespace:key") of a loaded catalogue. */
+const text = (catalogue, key) =>
+  key.split(':').reduce((tree, part) => tree[part], texts[catalogue]);
+
+async function waitForPath(page, p) {
+  await page.waitForFunction((want) => window.location.pathname === want, p, { timeout: 15000 });
+}
+
+/** Opens a page of the running app the way an in-app link would, without a reload. */
+async function openInApp(page, p) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, p);
+  await waitForPath(page, p);
+}
+
+async function launch(locale) {
+  const context = await journey.browser.newContext({ viewport: VIEWPORT, locale });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => journey.pageErrors.push(error));
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/onboarding-get-started');
+  return { context, page };
+}
+
+/** Waits until each text stands on the page, as drawn (a line break in the text is a break). */
+async function expectTexts(page, wanted) {
+  for (const want of wanted) {
+    await page.waitForFunction((t) => document.body.innerText.includes(t), want, {
+      timeout: 15000,
+    });
+  }
+}
+
+/** Every element drawing text of its own whose content is larger than its box. */
+function clippedTexts(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join('')
+        .trim();
+      if (!own || element.clientWidth === 0 || element.clientHeight === 0) continue;
+      const wider = element.scrollWidth > element.clientWidth + 1;
+      const taller = element.scrollHeight > element.clientHeight + 1;
+      if (wider || taller) {
+        found.push(
+          `${own} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+async function contentRequests() {
+  const log = await journey.control('log');
+  return log.filter((r) => r.service === 'content');
+}
+
+async function waitForContentRequests(page) {
+  await page.waitForFunction(
+    async (origin) => {
+      const log = await (await fetch(`${origin}/__standin/log`)).json();
+      return log.filter((r) => r.service === 'content').length >= 3;
+    },
+    journey.origin,
+    { timeout: 15000 },
+  );
+}
+
+// The pages the journey visits, each with the texts it must show in the device's language.
+const pages = [
+  {
+    name: 'privacy settings',
+    path: '/privacy-settings',
+    keys: ['profile:privacySettings', 'profile:dataSharing', 'profile:dataSharingDescription'],
+  },
+];
+
+for (const device of devices) {
+  test(`a ${device.locale} device reads its own texts, unclipped, and asks for ${device.contentLocale} content`, async () => {
+    const { context, page } = await launch(device.locale);
+    await waitForContentRequests(page);
+    for (const request of await contentRequests()) {
+      assert.equal(new URLSearchParams(request.rawQuery).get('locale'), device.contentLocale);
+    }
+    for (const visited of pages) {
+      await openInApp(page, visited.path);
+      await expectTexts(
+        page,
+        visited.keys.map((key) => text(device.catalogue, key)),
+      );
+      assert.deepEqual(await clippedTexts(page), [], `clipped on ${visited.name}`);
+    }
+    assert.deepEqual(journey.pageErrors, []);
+    await context.close();
+  });
+}
+
+test('an Arabic device reads the English texts and asks for English content', async () => {
+  const { context, page } = await launch('ar-EG');
+  await waitForContentRequests(page);
+  for (const request of await contentRequests()) {
+    assert.equal(new URLSearchParams(request.rawQuery).get('locale'), 'en');
+  }
+  for (const visited of pages) {
+    await openInApp(page, visited.path);
+    await expectTexts(
+      page,
+      visited.keys.map((key) => text('en', key)),
+    );
+  }
+  assert.deepEqual(journey.pageErrors, []);
+  await context.close();
+});
