@@ -30,12 +30,7 @@ export function installStrictFetch(expected: ExpectedRequest[]): StrictFetch {
         (e.method ?? 'GET') === request.method &&
         (typeof e.url === 'string' ? e.url === request.url : e.url.test(request.url)),
     );
-    if (index < 0) {
-      const message = `Unexpected request: ${request.method} ${request.url}`;
-      // Reported twice: the caller may swallow the rejection, the test must not pass.
-      unexpected.push(message);
-      throw new Error(message);
-    }
+    if (index < 0) refuseUnexpectedRequest(request.method, request.url);
     const [match] = pending.splice(index, 1);
     return match.respond(request);
   };
@@ -53,6 +48,16 @@ export function installStrictFetch(expected: ExpectedRequest[]): StrictFetch {
 }
 
 export const unexpected: string[] = [];
+
+/**
+ * Fails a request no test expected. Reported twice: the caller may swallow the rejection, and
+ * the test must not pass (the set-up fails it at its end).
+ */
+export function refuseUnexpectedRequest(method: string, url: string): never {
+  const message = `Unexpected request: ${method} ${url}`;
+  unexpected.push(message);
+  throw new Error(message);
+}
 
 export const jsonResponse = (value: unknown, status = 200) =>
   new nodeFetch.Response(JSON.stringify(value), {

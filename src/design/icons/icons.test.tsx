@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the size cases load the icons afresh for each window */
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { colorPrimitives as p, colorTokens as t } from '../theme';
 
@@ -150,6 +150,13 @@ function rootOf(name: IconName, props: IconProps = {}) {
 }
 
 /** The paint of every shape of the drawn icon, by kind of shape (paths, then rectangles, then circles). */
+/** A paint server an icon names per drawing ("url(#tile-«id»)") is compared by its name. */
+function withoutOwnId(value: unknown): unknown {
+  return typeof value === 'string'
+    ? value.replace(/^url\(#([A-Za-z]+)-[^)]*\)$/, 'url(#$1)')
+    : value;
+}
+
 function shapesOf(name: IconName, props: IconProps = {}): Paint[] {
   const Icon = iconOf(name);
   render(<Icon {...props} />);
@@ -166,7 +173,7 @@ function shapesOf(name: IconName, props: IconProps = {}): Paint[] {
         'strokeLinecap',
         'strokeLinejoin',
       ] as const) {
-        if (shape[key] !== undefined) Object.assign(paint, { [key]: shape[key] });
+        if (shape[key] !== undefined) Object.assign(paint, { [key]: withoutOwnId(shape[key]) });
       }
       return paint;
     }),
@@ -295,6 +302,32 @@ describe.each(table)('$name', (r) => {
     );
     expect([...fixedColours].sort()).toEqual([...r.fixed].sort());
   });
+});
+
+it('gives each colour logo on a page its own clip and gradient', () => {
+  render(
+    <>
+      <icons.IcnInstagram />
+      <icons.IcnInstagram />
+    </>,
+  );
+  const ids = [ClipPath, LinearGradient].flatMap((type) =>
+    screen.UNSAFE_queryAllByType(type as ComponentType).map((node) => node.props.id as string),
+  );
+  expect(new Set(ids).size).toBe(4);
+  // Each logo paints with its own tile, clipped by its own corners.
+  const painted = screen
+    .UNSAFE_queryAllByType(Rect as ComponentType)
+    .map((rect) => rect.props.fill as string)
+    .filter((fill) => fill?.startsWith('url('));
+  const clipped = screen
+    .UNSAFE_queryAllByType(G as ComponentType)
+    .map((group) => group.props.clipPath as string | undefined)
+    .filter((clip): clip is string => clip !== undefined);
+  const refs = (values: string[]) => [...new Set(values.map((v) => /#([^)]+)/.exec(v)?.[1]))];
+  expect(refs(painted)).toHaveLength(2);
+  expect(refs(clipped)).toHaveLength(2);
+  expect([...refs(painted), ...refs(clipped)].sort()).toEqual([...ids].sort());
 });
 
 describe('colours that follow the caller', () => {
