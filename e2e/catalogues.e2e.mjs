@@ -72,8 +72,9 @@ function clippedTexts(page) {
         .join('')
         .trim();
       if (!own || element.clientWidth === 0 || element.clientHeight === 0) continue;
+      // A line's glyphs may reach a pixel or two past its line box; a cut line is far taller.
       const wider = element.scrollWidth > element.clientWidth + 1;
-      const taller = element.scrollHeight > element.clientHeight + 1;
+      const taller = element.scrollHeight > element.clientHeight + 4;
       if (wider || taller) {
         found.push(
           `${own} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
@@ -107,7 +108,22 @@ const pages = [
     path: '/privacy-settings',
     keys: ['profile:privacySettings', 'profile:dataSharing', 'profile:dataSharingDescription'],
   },
+  {
+    name: 'search loading',
+    path: '/search-loading',
+    // The page waits on the pre-search; held, it stays on screen.
+    hold: 'v3/pre-search',
+    keys: ['searchLoading:resultsGeneratedWithin3Minutes', 'searchLoading:gatheringProfileDetails'],
+  },
 ];
+
+/** Opens a visited page, holding the request it waits on so that it stays. */
+async function visit(page, visited) {
+  if (visited.hold) {
+    await journey.control('scenario', { endpoint: visited.hold, name: 'hold', times: 1 });
+  }
+  await openInApp(page, visited.path);
+}
 
 for (const device of devices) {
   test(`a ${device.locale} device reads its own texts, unclipped, and asks for ${device.contentLocale} content`, async () => {
@@ -117,13 +133,14 @@ for (const device of devices) {
       assert.equal(new URLSearchParams(request.rawQuery).get('locale'), device.contentLocale);
     }
     for (const visited of pages) {
-      await openInApp(page, visited.path);
+      await visit(page, visited);
       await expectTexts(
         page,
         visited.keys.map((key) => text(device.catalogue, key)),
       );
       assert.deepEqual(await clippedTexts(page), [], `clipped on ${visited.name}`);
     }
+    await journey.control('release', {});
     assert.deepEqual(journey.pageErrors, []);
     await context.close();
   });
@@ -136,12 +153,13 @@ test('an Arabic device reads the English texts and asks for English content', as
     assert.equal(new URLSearchParams(request.rawQuery).get('locale'), 'en');
   }
   for (const visited of pages) {
-    await openInApp(page, visited.path);
+    await visit(page, visited);
     await expectTexts(
       page,
       visited.keys.map((key) => text('en', key)),
     );
   }
+  await journey.control('release', {});
   assert.deepEqual(journey.pageErrors, []);
   await context.close();
 });

@@ -151,7 +151,7 @@ const es: Translation = {
     gatheringProfileDetails: "Reuniendo detalles del perfil…",
     processingLinkedAccounts: "Procesando cuentas vinculadas…",
     resultsGeneratedWithin3Minutes: "Los resultados suelen estar listos en menos de 3 minutos.",
-    retrievingAccountHistory: "Recuperando el historial de la cuenta…",
+    retrievingAccountHistory: "Recuperando historial de la cuenta…",
     reviewingPastInteractions: "Revisando interacciones anteriores…",
     scanningSocialRecords: "Escaneando redes sociales…",
     searchingRelatedProfiles: "Buscando perfiles relacionados…",

@@ -175,7 +175,7 @@ const uk: Translation = {
   searchResults: {
     all: "Усі",
     answer: "Відповідь",
-    askFollowUp: "Поставте уточнювальне запитання",
+    askFollowUp: "Поставте ще запитання",
     cancel: "Скасувати",
     close: "Закрити",
     continueWithAdvancedSearch: "Ми все ще можемо допомогти знайти потрібну людину. Перейти до розширеного пошуку?",
