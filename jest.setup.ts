@@ -43,6 +43,13 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => React.createElement(View, props),
   };
 });
+// react-native-webview has no native side under Jest: a plain view that keeps the props it got.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
 // The library's mock is plain CommonJS: flagged as an ES module, its `default` is the sheet
 // itself rather than the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { Profile } from '@/profile';
 
 export default function ProfileLayout() {
-  return <RoutePlaceholder name="profile" />;
+  return <Profile />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { Webview } from '@/webview';
 
 export default function SettingsLayout() {
-  return <RoutePlaceholder name="webview" />;
+  return <Webview />;
 }

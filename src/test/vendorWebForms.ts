@@ -7,13 +7,16 @@
 const adapters = [
   'appsflyer',
   'clarity',
+  'clipboard',
   'crashlytics',
   'facebook',
   'firebaseAnalytics',
   'firebaseAuth',
   'firebaseRemoteConfig',
   'installations',
+  'linkOpener',
   'onesignal',
+  'storeReview',
   'tracking',
 ];
 

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { GetStarted } from '@/onboarding';
 
 export default function GetStartedLayout() {
-  return <RoutePlaceholder name="onboarding-get-started" />;
+  return <GetStarted />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { HardRate } from '@/onboarding';
 
 export default function HardRateLayout() {
-  return <RoutePlaceholder name="onboarding-hard-rate" />;
+  return <HardRate />;
 }

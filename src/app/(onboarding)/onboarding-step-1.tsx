@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { OnboardingStep } from '@/onboarding';
 
 export default function Step1Layout() {
-  return <RoutePlaceholder name="onboarding-step-1" />;
+  return <OnboardingStep step="step-1" />;
 }

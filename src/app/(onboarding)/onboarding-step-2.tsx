@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { OnboardingStep } from '@/onboarding';
 
 export default function Step2Layout() {
-  return <RoutePlaceholder name="onboarding-step-2" />;
+  return <OnboardingStep step="step-2" />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { OnboardingStep } from '@/onboarding';
 
 export default function Step3Layout() {
-  return <RoutePlaceholder name="onboarding-step-3" />;
+  return <OnboardingStep step="step-3" />;
 }

@@ -1,6 +1,8 @@
 import { clearDeviceValues } from './deviceStore';
 import { resetRemoteConfigFake } from './firebaseRemoteConfig';
 import { callsOf, clearVendorCalls, clearVendorFailures } from './recorder';
+import { setStoreReviewAvailable } from './storeReview';
+import { setTrackingFake } from './tracking';
 
 /** A fresh device for the web and test forms: no calls, no failures, nothing kept. */
 export function resetVendorFakes(): void {
@@ -8,6 +10,8 @@ export function resetVendorFakes(): void {
   clearVendorFailures();
   clearDeviceValues();
   resetRemoteConfigFake();
+  setStoreReviewAvailable(false);
+  setTrackingFake('granted');
 }
 
 /** The events that reached one analytics back end, as [name, params]. */

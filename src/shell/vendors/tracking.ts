@@ -2,19 +2,33 @@ import { useEffect, useState } from 'react';
 
 import { vendorCall } from './recorder';
 
-import type { TrackingPermission } from './vendorTypes';
+import type { TrackingPermission, TrackingStatus } from './vendorTypes';
 
-// Browsers have no tracking prompt: like Android, tracking counts as allowed.
-const ANSWER: TrackingPermission = { status: 'granted', granted: true };
+const permissionOf = (status: TrackingStatus): TrackingPermission => ({
+  status,
+  granted: status === 'granted',
+});
+
+// Browsers have no tracking prompt: like Android, tracking counts as allowed. Tests may set
+// another status, and the answer the prompt gives.
+let current: TrackingPermission = permissionOf('granted');
+let promptAnswer: TrackingStatus = 'granted';
+
+/** Sets the status the web and test form reports, and what its prompt answers. */
+export function setTrackingFake(status: TrackingStatus, answer: TrackingStatus = 'granted'): void {
+  current = permissionOf(status);
+  promptAnswer = answer;
+}
 
 export async function getTrackingPermission(): Promise<TrackingPermission> {
   vendorCall('tracking', 'getTrackingPermissionsAsync');
-  return ANSWER;
+  return current;
 }
 
 export async function requestTrackingPermission(): Promise<TrackingPermission> {
   vendorCall('tracking', 'requestTrackingPermissionsAsync');
-  return ANSWER;
+  if (current.status === 'undetermined') current = permissionOf(promptAnswer);
+  return current;
 }
 
 /** The permission as the device reports it; null until it has. */

@@ -1,0 +1,46 @@
+import { useEffect, useMemo } from 'react';
+
+import { logEvent } from '@/shell/analytics';
+import { setOnboardingComplete } from '@/shell/state';
+import { useAppStore } from '@/shell/store';
+
+import { throttle } from './throttle';
+
+type CompletionState = { analytics: { reviewMode?: boolean } };
+
+/** The `source` of "onboarding_completed": who went through the flow. */
+export function getLogSource(state: CompletionState): 'inReviewMode' | 'regularUser' {
+  return state.analytics.reviewMode === true ? 'inReviewMode' : 'regularUser';
+}
+
+/**
+ * Marks the first run as done when a page first leaves the flow, and reports the hand-over to
+ * the home page when the flow goes away. The completion is reported once per installation: a
+ * later page leaving finds the flag set and reports nothing.
+ */
+export function useOnboardingCompletion() {
+  const store = useAppStore();
+
+  const handleStackRemove = useMemo(
+    () =>
+      throttle(() => {
+        const state = store.getState();
+        if (state.analytics.onboardingComplete === true) return;
+        logEvent('onboarding_completed', { source: getLogSource(state) }, 'all');
+        logEvent('FBSDKAppEventNameCompletedTutorial', {}, 'facebook');
+        store.dispatch(setOnboardingComplete(true));
+      }, 1000),
+    [store],
+  );
+
+  useEffect(
+    () => () => {
+      handleStackRemove.cancel();
+      logEvent('mainpage_seen', {}, 'all');
+      logEvent('mainpage_seen', {}, 'facebook');
+    },
+    [handleStackRemove],
+  );
+
+  return useMemo(() => ({ beforeRemove: () => handleStackRemove() }), [handleStackRemove]);
+}

@@ -1,0 +1,12 @@
+export { GetStarted } from './pages/GetStarted';
+export { OnboardingStep } from './pages/OnboardingStep';
+export type { OnboardingStepProps } from './pages/OnboardingStep';
+export type { OnboardingStepName } from './pages/steps';
+export { HardRate } from './pages/HardRate';
+export { Footer } from './pages/Footer';
+export { OnboardingFlowProvider } from './flow/OnboardingFlowProvider';
+export { useOnboardingCompletion } from './flow/useOnboardingCompletion';
+export { useOnboardingNavigation } from './flow/useOnboardingNavigation';
+export { useRateModal } from './flow/useRateModal';
+export type { RateModalOptions } from './flow/useRateModal';
+export type { OnboardingNavigationSource } from './flow/paths';

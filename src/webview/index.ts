@@ -1,0 +1,2 @@
+export { Webview } from './Webview';
+export { isWebAddress } from './webAddress';
