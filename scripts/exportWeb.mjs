@@ -17,6 +17,9 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_SEARCH_API_URL: `${origin}/api-search/`,
   EXPO_PUBLIC_CONTENT_API_URL: `${origin}/api-content/`,
+  // The product's own pages (FAQ, privacy, terms), on another origin than the app, as they are
+  // on a phone.
+  EXPO_PUBLIC_WEB_URL: `http://localhost:${values.port}/site/`,
 };
 console.log(`exporting the web build for ${origin} into ${values.out}/`);
 const result = spawnSync(

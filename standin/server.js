@@ -6,6 +6,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { SCENARIO_NAMES, answer, holdUntilReleased, sendJson } = require('./scenarios');
+const { serveSite } = require('./site');
 
 const SEARCH_PREFIX = '/api-search/';
 const CONTENT_PREFIX = '/api-content/';
@@ -181,6 +182,7 @@ function startStandin(options = {}) {
     }
 
     const prefix = [SEARCH_PREFIX, CONTENT_PREFIX].find((p) => url.pathname.startsWith(p));
+    if (!prefix && serveSite(url.pathname, res)) return;
     if (!prefix) {
       serveStatic(distDir, url.pathname, res);
       return;

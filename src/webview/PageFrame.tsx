@@ -52,7 +52,7 @@ export function PageFrame({ uri }: PageFrameProps) {
             style: linkStyle,
             'data-testid': 'webview-open-outside',
           },
-          <View row centerY style={styles.link}>
+          <View row style={styles.link}>
             <Text
               variant="caption"
               weight="medium"
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   link: {
+    alignItems: 'center',
     gap: normalizedSizesWidth.size1,
     paddingHorizontal: normalizedSizesWidth.size3,
     height: normalizedSizes.size9,

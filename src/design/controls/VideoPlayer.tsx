@@ -1,6 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import type { DimensionValue } from 'react-native';
 
+import { usePlayOnceDrawn } from './playOnceDrawn';
+
 export type VideoPlayerProps = {
   /** One of the app's own videos. */
   source: VideoSource;
@@ -26,6 +28,7 @@ export function VideoPlayer({
     created.muted = true;
     created.play();
   });
+  usePlayOnceDrawn(player);
   return (
     <VideoView
       testID={testID}

@@ -6,6 +6,9 @@ import { useAppStore } from '@/shell/store';
 
 import { throttle } from './throttle';
 
+/** What the stack tells a page that is about to leave it. */
+type LeavingEvent = { data: { action: { type: string } } };
+
 type CompletionState = { analytics: { reviewMode?: boolean } };
 
 /** The `source` of "onboarding_completed": who went through the flow. */
@@ -42,5 +45,14 @@ export function useOnboardingCompletion() {
     [handleStackRemove],
   );
 
-  return useMemo(() => ({ beforeRemove: () => handleStackRemove() }), [handleStackRemove]);
+  return useMemo(
+    () => ({
+      beforeRemove: (event: LeavingEvent) => {
+        // Every advance of the flow replaces its page. A page that goes for another reason (the
+        // browser's history rebuilding the stack, a link) has not been walked through.
+        if (event.data.action.type === 'REPLACE') handleStackRemove();
+      },
+    }),
+    [handleStackRemove],
+  );
 }

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +38,11 @@ export type ProfileMenuItem = {
   right?: ReactElement;
   subtitle?: string;
 };
+
+/** The build's version; a build without native information (the web) shows its config's. */
+function shownVersion(): string {
+  return appInfo.buildVersion || (Constants.expoConfig?.version ?? '');
+}
 
 const SOCIAL_ICON = { width: normalize(24), height: normalize(24, 'height') };
 
@@ -143,6 +149,6 @@ export function useProfileMenus(): { allMenus: ProfileMenuItem[][]; version: str
     return [history, general, social, user];
   }, [t, router, tryLockNavigation, links, installationId, hasHistory]);
 
-  const version = t('profile:version', { version: appInfo.buildVersion });
+  const version = t('profile:version', { version: shownVersion() });
   return { allMenus, version };
 }
