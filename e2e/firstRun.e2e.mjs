@@ -80,12 +80,7 @@ test('a fresh profile walks through the first run to "/home", and a relaunch goe
   );
   await pressContinue(page);
   await waitForPath(page, '/home');
-  assert.deepEqual(await pathsShown(page), [
-    '/',
-    ...VIDEO_PAGES,
-    '/onboarding-hard-rate',
-    '/home',
-  ]);
+  assert.deepEqual(await pathsShown(page), ['/', ...VIDEO_PAGES, '/onboarding-hard-rate', '/home']);
   const names = await loggedNames(page);
   assert.equal(names.filter((n) => n === 'onboarding_completed').length, 1);
   assert.equal(names.filter((n) => n === 'mainpage_seen').length, 1);
@@ -115,12 +110,7 @@ test('left alone, the first run reaches "/home" on its timers', async () => {
   });
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home', 20000);
-  assert.deepEqual(await pathsShown(page), [
-    '/',
-    ...VIDEO_PAGES,
-    '/onboarding-hard-rate',
-    '/home',
-  ]);
+  assert.deepEqual(await pathsShown(page), ['/', ...VIDEO_PAGES, '/onboarding-hard-rate', '/home']);
   const timeouts = await page.evaluate(() =>
     (globalThis.__vendorCalls ?? [])
       .filter((c) => c.vendor === 'firebase-analytics' && c.call === 'logEvent')

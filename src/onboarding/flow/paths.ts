@@ -15,7 +15,9 @@ export const HOME_PATH = '/home';
 export const isFirstPage = (path: string) => path === '/' || path === ONBOARDING_PATHS.getStarted;
 
 /** The event that a press, tap or timeout on a page reports; none for a page without one. */
-export function buttonEventOf(path: string): string | undefined {
+export function buttonEventOf(
+  path: string,
+): 'btn_get_started' | 'btn_onboarding_1' | 'btn_onboarding_2' | 'btn_hard_rate' | undefined {
   if (isFirstPage(path)) return 'btn_get_started';
   switch (path) {
     case ONBOARDING_PATHS.step1:

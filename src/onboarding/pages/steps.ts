@@ -7,7 +7,7 @@ type StepContent = {
   titleKey: 'title1' | 'title2' | 'title3' | 'title4';
   subtitleKey: 'subtitle1' | 'subtitle2' | 'subtitle3' | 'subtitle4';
   video: VideoHandle;
-  landingEvent: string;
+  landingEvent: 'lnd_get_started' | 'lnd_onboarding_1' | 'lnd_onboarding_2' | 'lnd_onboarding_3';
 };
 
 export const stepContent: Record<OnboardingStepName, StepContent> = {

@@ -44,6 +44,18 @@ function shownVersion(): string {
   return appInfo.buildVersion || (Constants.expoConfig?.version ?? '');
 }
 
+/** The events of the rows that report a press without parameters. */
+type ProfileRowEvent =
+  | 'btn_privacy_settings'
+  | 'btn_faq'
+  | 'btn_help'
+  | 'btn_rate_us'
+  | 'btn_terms_of_use'
+  | 'btn_privacy_policy'
+  | 'btn_instagram'
+  | 'btn_tiktok'
+  | 'btn_userid_copied';
+
 const SOCIAL_ICON = { width: normalize(24), height: normalize(24, 'height') };
 
 /** The profile page's menu groups, in display order, and its version line. */
@@ -62,7 +74,7 @@ export function useProfileMenus(): { allMenus: ProfileMenuItem[][]; version: str
 
   const allMenus = useMemo(() => {
     // Each row reports its press first, then acts.
-    const row = (event: string, act: () => void) => () => {
+    const row = (event: ProfileRowEvent, act: () => void) => () => {
       logEvent(event, {}, 'all');
       act();
     };
