@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { Search } from '@/search';
 
 export default function SearchLayout() {
-  return <RoutePlaceholder name="search" />;
+  return <Search />;
 }

@@ -156,6 +156,9 @@ const de: Translation = {
     scanningSocialRecords: "Durchsuche soziale Netzwerke…",
     searchingRelatedProfiles: "Suche ähnliche Profile…",
   },
+  searchControls: {
+    refineSearch: "Suche verfeinern",
+  },
   resultsControls: {
     clearText: "Text löschen",
     close: "Schließen",

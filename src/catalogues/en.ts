@@ -154,6 +154,9 @@ const en = {
     scanningSocialRecords: "Scanning social records…",
     searchingRelatedProfiles: "Searching related profiles…",
   },
+  searchControls: {
+    refineSearch: "Refine search",
+  },
   resultsControls: {
     clearText: "Clear text",
     close: "Close",

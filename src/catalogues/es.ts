@@ -156,6 +156,9 @@ const es: Translation = {
     scanningSocialRecords: "Escaneando redes sociales…",
     searchingRelatedProfiles: "Buscando perfiles relacionados…",
   },
+  searchControls: {
+    refineSearch: "Refinar búsqueda",
+  },
   resultsControls: {
     clearText: "Borrar texto",
     close: "Cerrar",

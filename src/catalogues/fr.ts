@@ -156,6 +156,9 @@ const fr: Translation = {
     scanningSocialRecords: "Exploration des réseaux sociaux…",
     searchingRelatedProfiles: "Recherche de profils associés…",
   },
+  searchControls: {
+    refineSearch: "Affiner la recherche",
+  },
   resultsControls: {
     clearText: "Effacer le texte",
     close: "Fermer",

@@ -156,6 +156,9 @@ const it: Translation = {
     scanningSocialRecords: "Scansione dei profili social…",
     searchingRelatedProfiles: "Ricerca di profili correlati…",
   },
+  searchControls: {
+    refineSearch: "Affina la ricerca",
+  },
   resultsControls: {
     clearText: "Cancella il testo",
     close: "Chiudi",

@@ -156,6 +156,9 @@ const ja: Translation = {
     scanningSocialRecords: "ソーシャル記録をスキャン中…",
     searchingRelatedProfiles: "関連プロフィールを検索中…",
   },
+  searchControls: {
+    refineSearch: "検索を絞り込む",
+  },
   resultsControls: {
     clearText: "テキストを消去",
     close: "閉じる",

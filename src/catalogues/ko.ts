@@ -156,6 +156,9 @@ const ko: Translation = {
     scanningSocialRecords: "소셜 기록 스캔 중…",
     searchingRelatedProfiles: "관련 프로필 검색 중…",
   },
+  searchControls: {
+    refineSearch: "검색 범위 좁히기",
+  },
   resultsControls: {
     clearText: "텍스트 지우기",
     close: "닫기",

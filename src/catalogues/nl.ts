@@ -156,6 +156,9 @@ const nl: Translation = {
     scanningSocialRecords: "Sociale gegevens scannen…",
     searchingRelatedProfiles: "Gerelateerde profielen zoeken…",
   },
+  searchControls: {
+    refineSearch: "Zoekopdracht verfijnen",
+  },
   resultsControls: {
     clearText: "Tekst wissen",
     close: "Sluiten",

@@ -156,6 +156,9 @@ const pt: Translation = {
     scanningSocialRecords: "A percorrer redes sociais…",
     searchingRelatedProfiles: "A procurar perfis relacionados…",
   },
+  searchControls: {
+    refineSearch: "Refinar pesquisa",
+  },
   resultsControls: {
     clearText: "Limpar texto",
     close: "Fechar",

@@ -156,6 +156,9 @@ const ptbr: Translation = {
     scanningSocialRecords: "Varrendo registros sociais…",
     searchingRelatedProfiles: "Procurando perfis relacionados…",
   },
+  searchControls: {
+    refineSearch: "Refinar busca",
+  },
   resultsControls: {
     clearText: "Limpar texto",
     close: "Fechar",

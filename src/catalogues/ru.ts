@@ -157,6 +157,9 @@ const ru: Translation = {
     scanningSocialRecords: "Сканируем соцсети…",
     searchingRelatedProfiles: "Ищем похожие профили…",
   },
+  searchControls: {
+    refineSearch: "Уточнить поиск",
+  },
   resultsControls: {
     clearText: "Очистить текст",
     close: "Закрыть",

@@ -156,6 +156,9 @@ const sv: Translation = {
     scanningSocialRecords: "Skannar sociala medier…",
     searchingRelatedProfiles: "Söker efter relaterade profiler…",
   },
+  searchControls: {
+    refineSearch: "Förfina sökningen",
+  },
   resultsControls: {
     clearText: "Rensa text",
     close: "Stäng",

@@ -156,6 +156,9 @@ const th: Translation = {
     scanningSocialRecords: "กำลังสแกนข้อมูลโซเชียล…",
     searchingRelatedProfiles: "กำลังค้นหาโปรไฟล์ที่เกี่ยวข้อง…",
   },
+  searchControls: {
+    refineSearch: "ปรับแต่งการค้นหา",
+  },
   resultsControls: {
     clearText: "ล้างข้อความ",
     close: "ปิด",

@@ -157,6 +157,9 @@ const uk: Translation = {
     scanningSocialRecords: "Скануємо соцмережі…",
     searchingRelatedProfiles: "Шукаємо схожі профілі…",
   },
+  searchControls: {
+    refineSearch: "Уточнити пошук",
+  },
   resultsControls: {
     clearText: "Очистити текст",
     close: "Закрити",

@@ -156,6 +156,9 @@ const zhcn: Translation = {
     scanningSocialRecords: "正在扫描社交记录…",
     searchingRelatedProfiles: "正在搜索相关资料…",
   },
+  searchControls: {
+    refineSearch: "细化搜索",
+  },
   resultsControls: {
     clearText: "清除文本",
     close: "关闭",

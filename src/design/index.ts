@@ -48,6 +48,7 @@ export type { AppIconProps } from './primitives/AppIcon';
 export {
   Button,
   IconBase,
+  IconButton,
   KeyboardAvoidingBox,
   SourceLogo,
   Spacer,
@@ -58,6 +59,7 @@ export {
 export type {
   ButtonProps,
   IconBaseProps,
+  IconButtonProps,
   KeyboardAvoidingBoxProps,
   KeyboardHeightState,
   SourceLogoProps,
@@ -85,6 +87,7 @@ export {
   FilterChip,
   Header,
   InputWithTitle,
+  SearchField,
 } from './inputs';
 export type {
   AdvanceSearchProps,
@@ -94,6 +97,8 @@ export type {
   FilterChipProps,
   HeaderProps,
   InputWithTitleProps,
+  SearchFieldHandle,
+  SearchFieldProps,
 } from './inputs';
 export { ChatBubble, ChatBubbleDirection, LetterWaveText } from './chat';
 export type { ChatBubbleProps, LetterWaveTextProps } from './chat';

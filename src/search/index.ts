@@ -45,3 +45,4 @@ export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks
 export { capitalizeFirst, formatProfessionLocation } from './text/professionLocation';
 export { SearchLoading, SearchQueryVideo, SlidingTexts } from './pages/searchLoading';
 export type { SearchLoadingParams } from './pages/searchLoading';
+export { Search } from './pages/search';

@@ -6,3 +6,4 @@ export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './KeyboardAv
 export { useKeyboardHeight, type KeyboardHeightState } from './useKeyboardHeight';
 export { IconBase, type IconBaseProps } from './IconBase';
 export { SourceLogo, type SourceLogoProps } from './SourceLogo';
+export { IconButton, type IconButtonProps } from './IconButton';

@@ -12,3 +12,5 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { InputWithTitle } from './InputWithTitle';
 export type { InputWithTitleProps } from './InputWithTitle';
+export { SearchField } from './SearchField';
+export type { SearchFieldHandle, SearchFieldProps } from './SearchField';

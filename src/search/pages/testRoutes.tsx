@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 
 import FindWithAILayout from '@/app/find-with-ai';
@@ -26,6 +26,8 @@ export function renderSearchPages(
 ) {
   const view = renderRouterWithProviders(
     {
+      // A stack, as in the app: a page stays mounted under the pages it opens.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: Marker('home'),
       search: SearchLayout,
       'search-loading': SearchLoadingLayout,
