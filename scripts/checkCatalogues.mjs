@@ -198,10 +198,14 @@ function checkProductName(name, entries, problems) {
   }
 }
 
-export async function checkCatalogues(dir) {
-  const files = readdirSync(dir).filter(
+/** The catalogue modules of a folder: every TypeScript file but the index, tests and types. */
+const catalogueFiles = (dir) =>
+  readdirSync(dir).filter(
     (f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !/\.d\.ts$/.test(f) && f !== 'index.ts',
   );
+
+export async function checkCatalogues(dir) {
+  const files = catalogueFiles(dir);
   if (!files.includes('en.ts')) return [`${dir}: no English catalogue (en.ts)`];
   const scratch = mkdtempSync(path.join(tmpdir(), 'catalogues-'));
   const problems = [];
@@ -234,7 +238,5 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     for (const p of problems) console.error(`  ${p}`);
     process.exit(1);
   }
-  console.log(
-    `catalogues ok (${readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'index.ts').length} checked)`,
-  );
+  console.log(`catalogues ok (${catalogueFiles(dir).length} checked)`);
 }

@@ -1,3 +1,3 @@
 // The results feature's public door.
-export { HistoryTabVariant, SearchedHistory } from './history';
+export { HistoryTabVariant, SearchedHistory, getRelativeTimeLabel } from './history';
 export * from './blocks';
