@@ -18,7 +18,9 @@ const journey = setUpJourney();
 const MODULE_ROOT = '/__stream-client/';
 const sources = {
   'eventStream.js': 'src/search/stream/eventStream.ts',
+  'lineEnds.js': 'src/search/stream/lineEnds.ts',
   'rawHeaders.js': 'src/search/stream/rawHeaders.ts',
+  'silenceWatchdog.js': 'src/search/stream/silenceWatchdog.ts',
   'streamFetch.js': 'src/search/stream/streamFetch.ts',
 };
 
