@@ -20,6 +20,8 @@ export type SaveButtonProps = {
   resultsOverride?: SearchedPersonRecord[];
   superKeyOverride?: string;
   source?: string;
+  /** While the answer is still coming: a copy saved now would keep it cut short for good. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function SaveButton({
   resultsOverride,
   superKeyOverride,
   source = 'result',
+  disabled = false,
   testID,
 }: SaveButtonProps) {
   const { t } = useTranslation(['history']);
@@ -72,10 +75,11 @@ export function SaveButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isSaved ? 'Remove from saved' : 'Save'}
-      accessibilityState={{ selected: isSaved }}
+      accessibilityState={{ selected: isSaved, disabled }}
+      disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={styles.touch}
+      style={[styles.touch, disabled && styles.inert]}
     >
       <IcnBookmark color={isSaved ? savedColor : iconColor} fill={isSaved ? savedColor : 'none'} />
     </TouchableOpacity>
@@ -84,4 +88,5 @@ export function SaveButton({
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'flex-start' },
+  inert: { opacity: 0.4 },
 });

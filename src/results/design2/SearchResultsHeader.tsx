@@ -18,7 +18,8 @@ import {
   normalizedSizesWidth,
   rgba,
 } from '@/design';
-import type { SearchedPersonRecord, SelectedPromptState } from '@/search';
+import { getIsStreaming, type SearchedPersonRecord, type SelectedPromptState } from '@/search';
+import { useAppSelector } from '@/shell/store';
 
 import { PeopleImageListV2 } from '../blocks/images/PeopleImageListV2';
 import { SearchedTextV2 } from '../blocks/searchedText/SearchedTextV2';
@@ -54,6 +55,7 @@ export const SearchResultsHeader = memo(function SearchResultsHeader({
   safeAreaTop = 0,
   shouldShowBottomGradient = false,
 }: SearchResultsHeaderProps) {
+  const isStreaming = useAppSelector(getIsStreaming);
   const gradientOpacity = useSharedValue(shouldShowBottomGradient ? 1 : 0);
   useEffect(() => {
     gradientOpacity.set(withTiming(shouldShowBottomGradient ? 1 : 0, { duration: GRADIENT_MS }));
@@ -93,7 +95,7 @@ export const SearchResultsHeader = memo(function SearchResultsHeader({
       <Header
         shouldRenderMiddle={false}
         onLeftPress={onBack}
-        right={<SaveButton isSaved={isSaved} source="result" />}
+        right={<SaveButton isSaved={isSaved} disabled={isStreaming} source="result" />}
       />
       {person ? (
         <>

@@ -4,7 +4,12 @@ import { Alert, Share, type AlertButton } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { Text } from '@/design';
-import { getSelectedResult, type SearchedPersonRecord } from '@/search';
+import {
+  getSavedPeople,
+  getSelectedResult,
+  setIsStreaming,
+  type SearchedPersonRecord,
+} from '@/search';
 import {
   initialAnalyticsState,
   initialRemoteConfigState,
@@ -132,10 +137,16 @@ describe('the person confirmation', () => {
     ]);
   });
 
-  it('neither the card nor the follow-up bar shows while the answer streams', () => {
-    renderPage({ isStreaming: true });
+  it('neither the card nor the follow-up bar shows, nor can the thread be saved, while the answer streams', () => {
+    const { store } = renderPage({ isStreaming: true });
     expect(confirmationCard()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ask a follow-up' })).toBeNull();
+    pressButton('Save');
+    expect(getSavedPeople(store.getState())).toEqual({});
+    act(() => void store.dispatch(setIsStreaming(false)));
+    expect(confirmationCard()).not.toBeNull();
+    pressButton('Save');
+    expect(Object.keys(getSavedPeople(store.getState()))).toEqual([key]);
   });
 });
 
@@ -240,5 +251,22 @@ describe('sharing', () => {
     expect(eventsNamed('btn_share')).toHaveLength(1);
     expect(eventsNamed('btn_follow_up_text_shared')).toHaveLength(0);
     expect(getPathname()).toBe('/search-results');
+  });
+
+  it('a chat answer shared through the review sheet is the one shared, not the result', async () => {
+    const { store } = renderPage();
+    act(() => {
+      store.dispatch({ type: 'remoteConfig/setRemoteConfig', payload: withShareWall([1]) });
+    });
+    pressButton('Ask a follow-up');
+    const chat = within(screen.getByTestId('chat-layer'));
+    fireEvent.changeText(chat.getByPlaceholderText('Ask a follow-up'), 'Where did she live?');
+    pressButton('Send', 'chat');
+    await chat.findByText('About “Where did she live?”: she published her notes in 1843.');
+    pressButton('Share', 'chat');
+    fireEvent.press(screen.getByLabelText('Sheet backdrop'));
+    await waitFor(() => expect(eventsNamed('btn_follow_up_text_shared')).toHaveLength(1));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('btn_share')).toHaveLength(0);
   });
 });
