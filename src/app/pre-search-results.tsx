@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { PreSearchResults } from '@/search';
 
 export default function PreSearchResultsLayout() {
-  return <RoutePlaceholder name="pre-search-results" />;
+  return <PreSearchResults />;
 }

@@ -46,3 +46,9 @@ export { capitalizeFirst, formatProfessionLocation } from './text/professionLoca
 export { SearchLoading, SearchQueryVideo, SlidingTexts } from './pages/searchLoading';
 export type { SearchLoadingParams } from './pages/searchLoading';
 export { Search } from './pages/search';
+export {
+  FindWithAIButton,
+  PreSearchCard,
+  PreSearchCardList,
+  PreSearchResults,
+} from './pages/preSearchResults';
