@@ -30,7 +30,7 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
-/** Route modules: each registers `{ method, path, handle }` for the endpoints of one service. */
+/** Route modules: each registers `{ method, path (or pathPrefix), handle }` for one service. */
 const ROUTE_MODULES = [
   require('./routes/content'),
   require('./routes/search'),
@@ -214,7 +214,10 @@ function startStandin(options = {}) {
     });
 
     const route = routes.find(
-      (r) => r.service === service && r.method === method && r.path === endpoint,
+      (r) =>
+        r.service === service &&
+        r.method === method &&
+        (r.path === endpoint || (r.pathPrefix !== undefined && endpoint.startsWith(r.pathPrefix))),
     );
     if (!route) {
       sendJson(res, 404, { message: `no such endpoint: ${method} ${endpoint}`, code: 'not_found' });
@@ -238,6 +241,7 @@ function startStandin(options = {}) {
             res,
             body,
             query: url.searchParams,
+            endpoint,
             state,
             scenario: picked,
             signal: abort.signal,

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { Home } from '@/home';
 
 export default function HomeScreenLayout() {
-  return <RoutePlaceholder name="home" />;
+  return <Home />;
 }

@@ -12,3 +12,7 @@ export {
   useTopReviewsQuery,
   useTopUseCasesQuery,
 } from './api';
+export { Home } from './page';
+export { popularSearchesListDefault } from './builtin/popularSearchesListDefault';
+export { topReviewsListDefault } from './builtin/topReviewsListDefault';
+export { topUseCasesListDefault } from './builtin/topUseCasesListDefault';

@@ -110,7 +110,7 @@ export function GradientCard({
           )}
           <View flex={1} space={normalizedSizes.size1}>
             {title ? (
-              <Text variant="subheadline" weight="semibold" numberOfLines={1}>
+              <Text variant="subheadline" weight="semibold" numberOfLines={2}>
                 {title}
               </Text>
             ) : null}

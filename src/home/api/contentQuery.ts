@@ -1,6 +1,8 @@
 import { parseError, type ApiError, type FailureRecord, type RequestMeta } from '@/shell/http';
 import { bestAvailableLanguageCode } from '@/shell/i18n';
 
+import { keepValid } from './replyChecks';
+
 /** The query text of the home lists: published items in the content locale. */
 export const listQuery = () => `?draft=false&locale=${bestAvailableLanguageCode}`;
 
@@ -14,11 +16,11 @@ export function listMember<T>(body: unknown): T[] | undefined {
   return Array.isArray(data) ? (data as T[]) : undefined;
 }
 
-/** The definition shared by the three home lists: GET the path with the list query. */
-export function contentList<T>(path: string) {
+/** The definition shared by the three home lists: GET the path, keep the items that pass. */
+export function contentList<T>(path: string, check: (item: unknown) => T | undefined) {
   return {
     query: () => ({ url: `${path}${listQuery()}`, method: 'GET' }),
-    transformResponse: listMember<T>,
+    transformResponse: (body: unknown) => keepValid(listMember<unknown>(body), check),
     transformErrorResponse: (error: FailureRecord, meta?: RequestMeta): ApiError =>
       parseError(error, meta),
   };

@@ -181,9 +181,13 @@ describe('root layout', () => {
     act(() => {
       router.replace('/home');
     });
-    expect(appState.count).toBe(0);
+    // The home page's own sheet listens to the app state too; only the reporter has stopped.
     appState.emit('background');
-    expect(loggedEvents('firebase-analytics')).toEqual([]);
+    appState.emit('active');
+    const reports = loggedEvents('firebase-analytics').filter(([name]) =>
+      String(name).startsWith('custom_app_'),
+    );
+    expect(reports).toEqual([]);
   });
 
   it('reports nothing for a run whose first app state was unset', async () => {

@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+
+import type { TopUseCase } from '../state';
+import { ListWithTitle } from './ListWithTitle';
+import { TopUsecasesItem } from './TopUsecasesItem';
+
+export type TopUsecasesListProps = { topUseCasesList: readonly TopUseCase[] };
+
+export function TopUsecasesList({ topUseCasesList }: TopUsecasesListProps) {
+  const { t } = useTranslation('home');
+  return (
+    <ListWithTitle
+      testID="home-top-use-cases"
+      title={t('topUsecases')}
+      data={topUseCasesList}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={(item) => <TopUsecasesItem item={item} />}
+    />
+  );
+}
