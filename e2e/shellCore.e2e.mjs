@@ -49,7 +49,7 @@ function versionThreeEntry() {
 
 // The start route shows the splash while the start-up runs, then replaces itself.
 const startRouteOrAfter =
-  '[data-testid="splash"], [data-testid="route-onboarding-get-started"], [data-testid="route-home"]';
+  '[data-testid="splash"], [data-testid="route-onboarding-get-started"], [data-testid="home"]';
 
 async function pastTheGate(page) {
   await page.locator(startRouteOrAfter).first().waitFor({ state: 'attached', timeout: 20000 });
@@ -111,10 +111,14 @@ test('a version-3 saved entry is brought to version 9 with its threads kept', as
   assert.deepEqual(Object.keys(persons.searchedPersons), threadKeys);
   assert.deepEqual(Object.keys(persons.savedPeople), [threadKeys[1]]);
   assert.deepEqual(persons.chatSessionsBySuperKey, {});
-  assert.deepEqual(persons.preSearchResults, []);
+  // Migrated to an empty list; the home page clears it when it shows, which may come first.
+  assert.ok(
+    persons.preSearchResults === undefined || persons.preSearchResults.length === 0,
+    JSON.stringify(persons.preSearchResults),
+  );
   assert.equal(JSON.parse(saved.user).idToken, null);
   assert.equal(JSON.parse(saved.analytics).likeShareReviewModalCount, 0);
   // The restored onboarding flag decides where the start route leads.
-  await page.getByTestId('route-home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -57,7 +57,7 @@ export function Home() {
   };
 
   return (
-    <View flex={1}>
+    <View flex={1} testID="home">
       <LinearGradient
         colors={BACKDROP}
         locations={BACKDROP_STOPS}

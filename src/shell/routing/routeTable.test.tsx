@@ -100,12 +100,14 @@ describe('route table', () => {
     expect([...keys].sort()).toEqual([...routeKeys].sort());
   });
 
+  // The first launch of the file loads every page's modules, which takes a while on a busy
+  // machine now that the pages are real.
   it('gets past the persist gate into the start route', async () => {
     const app = await launchApp();
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('index')).toBeTruthy();
     expect(store.getState().settings.language).toBe('en-US');
-  });
+  }, 20_000);
 });
 
 describe('incoming links', () => {

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setUpJourney } from './harness.mjs';
+
+const journey = setUpJourney();
+
+const SAVED_ENTRY = 'mmkv.default\\persist:root';
+const contentPaths = ['api/top-usecases', 'api/top-reviews', 'api/popular-searches'];
+
+/** A returning user: onboarding done, saved before the app first reads its state. */
+function returningUser(key) {
+  if (window.localStorage.getItem(key) !== null) return;
+  const entry = {
+    analytics: JSON.stringify({ onboardingComplete: true }),
+    _persist: JSON.stringify({ version: 9, rehydrated: true }),
+  };
+  window.localStorage.setItem(key, JSON.stringify(entry));
+}
+
+async function openHome({ serviceDown = false } = {}) {
+  if (serviceDown) {
+    for (const endpoint of contentPaths) {
+      await journey.control('scenario', { endpoint, name: 'error', status: 503 });
+    }
+  }
+  const page = await journey.newPage({ seed: { script: returningUser, arg: SAVED_ENTRY } });
+  await page.goto(`${journey.origin}/`);
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** The labels of one section's cells, left to right. */
+function sectionLabels(page, testID) {
+  return page
+    .getByTestId(testID)
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+}
+
+/**
+ * Waits until every picture of a section has been decoded, bringing each into view in turn (the
+ * browser loads pictures only near the screen), and answers their count.
+ */
+async function decodedPictures(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+      const waiting = images.find((img) => !(img.complete && img.naturalWidth > 0));
+      waiting?.scrollIntoView({ block: 'center', inline: 'center' });
+      return images.length > 0 && !waiting;
+    },
+    testID,
+    { timeout: 15000, polling: 200 },
+  );
+  return page.getByTestId(testID).locator('img').count();
+}
+
+/** The search-service requests sent after `since` (a log length taken earlier). */
+const searchRequestsSince = async (since) =>
+  (await journey.control('log')).slice(since).filter((request) => request.service === 'search');
+const logLength = async () => (await journey.control('log')).length;
+
+test('with the content service down, the first launch shows the built-in lists with their pictures', async () => {
+  const page = await openHome({ serviceDown: true });
+  await page.getByRole('button', { name: 'Education' }).waitFor();
+  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases'), [
+    'Dating Life',
+    'Public Mentions',
+    'Business',
+    'Social Media',
+    'Family',
+    'Education',
+  ]);
+  const profiles = await sectionLabels(page, 'home-popular-searches');
+  assert.deepEqual(
+    profiles.map((label) => label.split(', ')[0]),
+    ['Albert Einstein', 'Maya Angelou', 'Marie Curie', 'Nelson Mandela', 'Frederick Douglass'],
+  );
+  const reviews = await sectionLabels(page, 'home-top-reviews');
+  assert.equal(reviews.length, 4);
+  for (const id of ['home-top-use-cases', 'home-popular-searches', 'home-top-reviews']) {
+    assert.ok((await decodedPictures(page, id)) > 0, id);
+  }
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the stand-in’s lists replace the built-in ones, in display order', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Vet a business partner' }).waitFor();
+  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases'), [
+    'Vet a business partner',
+    'Check a date before you meet',
+    'Find an old friend',
+    'Look up a landlord',
+  ]);
+  assert.deepEqual(await sectionLabels(page, 'home-popular-searches'), [
+    'Ada Lovelace, Mathematician',
+    'Charles Darwin, Naturalist',
+  ]);
+  const reviews = await sectionLabels(page, 'home-top-reviews');
+  assert.deepEqual(
+    reviews.map((label) => label.split(', ')[0]),
+    ['John F. Kennedy', 'Abraham Lincoln', 'Theodore Roosevelt'],
+  );
+  // The remote pictures come from the content service's media host.
+  assert.ok((await decodedPictures(page, 'home-popular-searches')) > 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a use case opens the search page; the search bar does too, with no search request', async () => {
+  const page = await openHome({ serviceDown: true });
+  await page.getByRole('button', { name: 'Dating Life' }).waitFor();
+  // Let the start-up's own requests settle first.
+  await page.waitForTimeout(500);
+  const since = await logLength();
+  await page.getByRole('button', { name: 'Dating Life' }).click();
+  await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('home').waitFor();
+  await page.getByRole('button', { name: 'Type full name…' }).click();
+  await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
+  assert.deepEqual(await searchRequestsSince(since), []);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a popular profile opens its finished answer on the results route, with no search request', async () => {
+  const page = await openHome({ serviceDown: true });
+  await page.getByRole('button', { name: 'Marie Curie, Physicist' }).waitFor();
+  await page.waitForTimeout(500);
+  const since = await logLength();
+  await page.getByRole('button', { name: 'Marie Curie, Physicist' }).click();
+  await page.waitForFunction(() => location.pathname === '/search-results', null, {
+    timeout: 10000,
+  });
+  const params = new URL(page.url()).searchParams;
+  assert.match(params.get('selectedSuperKey') ?? '', /^\d{13}$/);
+  assert.equal(params.get('showBgOverlay'), '1');
+  // The answer waits in the saved current results, pictures on the media host.
+  const saved = await page.waitForFunction(
+    (key) => {
+      const raw = localStorage.getItem(key);
+      const persons = raw && JSON.parse(JSON.parse(raw).searchedPersons ?? 'null');
+      return persons?.selectedResults?.[0] ?? false;
+    },
+    SAVED_ENTRY,
+    { timeout: 10000 },
+  );
+  const record = await saved.jsonValue();
+  assert.equal(record.searchedResult.title, 'Marie Curie');
+  assert.equal(record.promptRequest.superKey, params.get('selectedSuperKey'));
+  assert.ok(
+    record.searchedResult.image_url_list.every((url) => url.includes('/api-content/uploads/')),
+  );
+  const photo = await page.evaluate(
+    async (url) => (await fetch(url)).headers.get('content-type'),
+    record.searchedResult.image_url_list[0],
+  );
+  assert.equal(photo, 'image/webp');
+  assert.deepEqual(await searchRequestsSince(since), []);
+  assert.deepEqual(journey.pageErrors, []);
+});
