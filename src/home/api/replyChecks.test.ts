@@ -30,6 +30,9 @@ const popularSearches = (data: unknown) =>
     store.dispatch(getPopularSearches.endpoints.popularSearches.initiate()),
   );
 
+// The request layer's own timers outlive a request by a moment; let them run before Jest ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
 describe('content replies', () => {
   it.each([
     [

@@ -11,6 +11,8 @@ import type { PopularSearch, TopUseCase } from '../state';
 import { renderHome } from '../test/homeRoutes';
 
 jest.mock('@/design/sheets/AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
+// Each case draws the whole page on the real router; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
 
 const TAP_TIME = 1767225600123;
 

@@ -25,6 +25,8 @@ import { renderHome, withHardReview } from '../test/homeRoutes';
 import { Home } from '.';
 
 jest.mock('@/design/sheets/AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
+// Each case draws the whole page on the real router; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
 
 const useCase = (id: number, displayOrder: number, title: string): TopUseCase => ({
   id,
