@@ -66,14 +66,16 @@ export function Profile() {
           </View>
         ))}
         <Spacer size={8} />
-        <Text
-          variant="callout"
-          weight="medium"
-          center
-          color={colorTokens.foreground.mediumEmphasis}
-        >
-          {version}
-        </Text>
+        {version ? (
+          <Text
+            variant="callout"
+            weight="medium"
+            center
+            color={colorTokens.foreground.mediumEmphasis}
+          >
+            {version}
+          </Text>
+        ) : null}
       </ScrollView>
       <ReportModal source="settings" bottomSheetRef={reportSheet} />
     </View>

@@ -43,7 +43,10 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
       onPress={() => handleNavigation('outsideTouch')}
       testID={`route-onboarding-${step}`}
     >
-      <View flex={1} style={[styles.page, isiOS && { paddingTop: insets.top }]}>
+      <View
+        flex={1}
+        style={[styles.page, isiOS && { paddingTop: insets.top }, tapAdvances && styles.tappable]}
+      >
         <View flex={1} borderRadius={normalizedSizesWidth.size6} color={colorPrimitives.platinum}>
           <VideoPlayer
             source={content.video}
@@ -60,6 +63,7 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
 }
 
 const styles = StyleSheet.create({
+  tappable: { cursor: 'pointer' },
   page: {
     paddingHorizontal: normalizedSizesWidth.size5,
     paddingBottom: normalizedSizes.size2,

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,11 +37,6 @@ export type ProfileMenuItem = {
   right?: ReactElement;
   subtitle?: string;
 };
-
-/** The build's version; a build without native information (the web) shows its config's. */
-function shownVersion(): string {
-  return appInfo.buildVersion || (Constants.expoConfig?.version ?? '');
-}
 
 /** The events of the rows that report a press without parameters. */
 type ProfileRowEvent =
@@ -161,6 +155,9 @@ export function useProfileMenus(): { allMenus: ProfileMenuItem[][]; version: str
     return [history, general, social, user];
   }, [t, router, tryLockNavigation, links, installationId, hasHistory]);
 
-  const version = t('profile:version', { version: shownVersion() });
+  // A build without application information (the web) has no version to show.
+  const version = appInfo.buildVersion
+    ? t('profile:version', { version: appInfo.buildVersion })
+    : '';
   return { allMenus, version };
 }
