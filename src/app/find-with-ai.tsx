@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { FindWithAI } from '@/search';
 
 export default function FindWithAILayout() {
-  return <RoutePlaceholder name="find-with-ai" />;
+  return <FindWithAI />;
 }

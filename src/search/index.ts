@@ -52,3 +52,6 @@ export {
   PreSearchCardList,
   PreSearchResults,
 } from './pages/preSearchResults';
+export { FindWithAI } from './pages/findWithAi';
+export type { FindWithAIParams } from './pages/findWithAi';
+export { ChatBubble, ChatBubbleDirection } from '@/design';

@@ -1,0 +1,2 @@
+export { FindWithAI } from './FindWithAI';
+export type { FindWithAIParams } from './questionnaire';
