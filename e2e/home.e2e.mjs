@@ -61,6 +61,16 @@ const searchRequestsSince = async (since) =>
   (await journey.control('log')).slice(since).filter((request) => request.service === 'search');
 const logLength = async () => (await journey.control('log')).length;
 
+/** The first logged service request that matches, waiting up to 15 s for it. */
+async function waitForRequest(matches) {
+  for (let i = 0; i < 75; i += 1) {
+    const found = (await journey.control('log')).find(matches);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail('the request never came');
+}
+
 test('with the content service down, the first launch shows the built-in lists with their pictures', async () => {
   const page = await openHome({ serviceDown: true });
   await page.getByRole('button', { name: 'Education' }).waitFor();
@@ -108,18 +118,35 @@ test('the stand-in’s lists replace the built-in ones, in display order', async
   assert.deepEqual(journey.pageErrors, []);
 });
 
-test('a use case opens the search page; the search bar does too, with no search request', async () => {
+test('a use case opens the search page with its choice, and the search carries its scope', async () => {
   const page = await openHome({ serviceDown: true });
-  await page.getByRole('button', { name: 'Dating Life' }).waitFor();
-  // Let the start-up's own requests settle first.
-  await page.waitForTimeout(500);
-  const since = await logLength();
   await page.getByRole('button', { name: 'Dating Life' }).click();
   await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
-  await page.goBack();
-  await page.getByTestId('home').waitFor();
+  await page.getByTestId('route-search').getByText('Dating Life').waitFor();
+  const field = page.getByTestId('search-name-field');
+  await field.fill('Ada Lovelace');
+  await field.press('Enter');
+  const search = await waitForRequest(
+    (request) => request.service === 'search' && request.method === 'POST',
+  );
+  assert.equal(search.body.scopeKey, 'dating-life', JSON.stringify(search.body));
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the search bar opens the search page with its name field focused', async () => {
+  const page = await openHome({ serviceDown: true });
+  await page.getByRole('button', { name: 'Dating Life' }).waitFor();
+  await page.waitForTimeout(500);
+  const since = await logLength();
   await page.getByRole('button', { name: 'Type full name…' }).click();
   await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[data-testid="search-name-field"]') !== null ||
+      document.activeElement?.getAttribute('data-testid') === 'search-name-field',
+    null,
+    { timeout: 10000 },
+  );
   assert.deepEqual(await searchRequestsSince(since), []);
   assert.deepEqual(journey.pageErrors, []);
 });
