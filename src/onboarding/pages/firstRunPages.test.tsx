@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as tracking from '@/shell/vendors/tracking';
 import { callsOf } from '@/shell/vendors/recorder';
@@ -88,6 +88,27 @@ describe('the tracking question on the first page', () => {
     expect(app.getPathname()).toBe('/onboarding-get-started');
     await advance(1);
     expect(app.getPathname()).toBe('/onboarding-step-1');
+  });
+});
+
+describe('an answer to the tracking prompt given after the first page has gone', () => {
+  it('is still recorded, and the prompt is not asked again', async () => {
+    tracking.setTrackingFake('undetermined');
+    let answer: (p: TrackingPermission) => void = () => undefined;
+    const prompt = jest
+      .spyOn(tracking, 'requestTrackingPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const app = openFirstRun({ analytics: { hasRequestedTrackingPermission: false } });
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(0);
+    expect(app.getPathname()).toBe('/onboarding-step-1');
+
+    await act(async () => answer({ status: 'denied', granted: false }));
+    expect(trackingEvents()).toEqual(['idfa_not_allowed']);
+    expect(facebookStart()).toEqual([['setAdvertiserTrackingEnabled', false], ['initializeSDK']]);
+    expect(app.store.getState().analytics.hasRequestedTrackingPermission).toBe(true);
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 });
 
