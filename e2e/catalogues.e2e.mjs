@@ -101,12 +101,30 @@ async function waitForContentRequests(page) {
   );
 }
 
-// The pages the journey visits, each with the texts it must show in the device's language.
+// The pages the journey visits in turn, each with the texts it must show in the device's
+// language, drawn or as the placeholder of a field.
 const pages = [
   {
-    name: 'privacy settings',
-    path: '/privacy-settings',
-    keys: ['profile:privacySettings', 'profile:dataSharing', 'profile:dataSharingDescription'],
+    name: 'first onboarding page',
+    path: '/onboarding-get-started',
+    keys: ['onboarding:title1', 'onboarding:subtitle1', 'common:getStarted'],
+  },
+  {
+    name: 'home',
+    path: '/home',
+    keys: [
+      'home:whoAreYouLookingFor',
+      'home:typeFullName',
+      'home:popularCelebritySearchQueries',
+      'home:topUsecases',
+      'home:reviews',
+    ],
+  },
+  {
+    name: 'search',
+    path: '/search',
+    keys: ['search:search'],
+    placeholders: ['home:typeFullName'],
   },
   {
     name: 'search loading',
@@ -115,6 +133,11 @@ const pages = [
     hold: 'v3/pre-search',
     keys: ['searchLoading:resultsGeneratedWithin3Minutes', 'searchLoading:gatheringProfileDetails'],
   },
+  {
+    name: 'privacy settings',
+    path: '/privacy-settings',
+    keys: ['profile:privacySettings', 'profile:dataSharing', 'profile:dataSharingDescription'],
+  },
 ];
 
 /** Opens a visited page, holding the request it waits on so that it stays. */
@@ -122,7 +145,19 @@ async function visit(page, visited) {
   if (visited.hold) {
     await journey.control('scenario', { endpoint: visited.hold, name: 'hold', times: 1 });
   }
-  await openInApp(page, visited.path);
+  const here = await page.evaluate(() => window.location.pathname);
+  if (here !== visited.path) await openInApp(page, visited.path);
+}
+
+/** Each page's texts of one catalogue stand on it, drawn and in its fields. */
+async function expectPageTexts(page, visited, catalogue) {
+  await expectTexts(
+    page,
+    visited.keys.map((key) => text(catalogue, key)),
+  );
+  for (const key of visited.placeholders ?? []) {
+    await page.locator(`[placeholder="${text(catalogue, key)}"]`).waitFor({ timeout: 15000 });
+  }
 }
 
 for (const device of devices) {
@@ -134,10 +169,7 @@ for (const device of devices) {
     }
     for (const visited of pages) {
       await visit(page, visited);
-      await expectTexts(
-        page,
-        visited.keys.map((key) => text(device.catalogue, key)),
-      );
+      await expectPageTexts(page, visited, device.catalogue);
       assert.deepEqual(await clippedTexts(page), [], `clipped on ${visited.name}`);
     }
     await journey.control('release', {});
@@ -154,10 +186,7 @@ test('an Arabic device reads the English texts and asks for English content', as
   }
   for (const visited of pages) {
     await visit(page, visited);
-    await expectTexts(
-      page,
-      visited.keys.map((key) => text('en', key)),
-    );
+    await expectPageTexts(page, visited, 'en');
   }
   await journey.control('release', {});
   assert.deepEqual(journey.pageErrors, []);

@@ -54,7 +54,7 @@ const de: Translation = {
     popularCelebritySearchQueries: "Beliebte Promi-Suchen",
     reviews: "Bewertungen",
     topUsecases: "Top Usecases",
-    typeFullName: "Vollständigen Namen eingeben…",
+    typeFullName: "Vor- und Nachname…",
     whoAreYouLookingFor: "Wen\nsuchst du?",
   },
   onboarding: {
