@@ -3,7 +3,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { IcnApp, imageAssets, isAndroid, normalize, normalizedSizesWidth, View } from '@/design';
+import {
+  IcnApp,
+  imageAssets,
+  isAndroid,
+  normalize,
+  normalizedSizes,
+  normalizedSizesWidth,
+  View,
+} from '@/design';
 import { logEvent } from '@/shell/analytics';
 
 import { AppFeatureInfo } from './AppFeatureInfo';
@@ -42,5 +50,5 @@ export function HardRate() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: normalizedSizesWidth.size5 },
-  picture: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', aspectRatio: 1, marginTop: normalizedSizes.size2 },
 });

@@ -47,7 +47,12 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
         flex={1}
         style={[styles.page, isiOS && { paddingTop: insets.top }, tapAdvances && styles.tappable]}
       >
-        <View flex={1} borderRadius={normalizedSizesWidth.size6} color={colorPrimitives.platinum}>
+        <View
+          flex={1}
+          borderRadius={normalizedSizesWidth.size6}
+          color={colorPrimitives.platinum}
+          style={styles.videoBox}
+        >
           <VideoPlayer
             source={content.video}
             width="100%"
@@ -64,6 +69,7 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
 
 const styles = StyleSheet.create({
   tappable: { cursor: 'pointer' },
+  videoBox: { marginTop: normalizedSizes.size2 },
   page: {
     paddingHorizontal: normalizedSizesWidth.size5,
     paddingBottom: normalizedSizes.size2,
