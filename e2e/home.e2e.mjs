@@ -57,6 +57,20 @@ async function decodedPictures(page, testID) {
 }
 
 /** The search-service requests sent after `since` (a log length taken earlier). */
+/** The first current result as the app saved it, once it has been written. */
+async function savedCurrentResult(page) {
+  const saved = await page.waitForFunction(
+    (key) => {
+      const raw = localStorage.getItem(key);
+      const persons = raw && JSON.parse(JSON.parse(raw).searchedPersons ?? 'null');
+      return persons?.selectedResults?.[0] ?? false;
+    },
+    SAVED_ENTRY,
+    { timeout: 10000 },
+  );
+  return saved.jsonValue();
+}
+
 const searchRequestsSince = async (since) =>
   (await journey.control('log')).slice(since).filter((request) => request.service === 'search');
 const logLength = async () => (await journey.control('log')).length;
@@ -164,16 +178,7 @@ test('a popular profile opens its finished answer on the results route, with no 
   assert.match(params.get('selectedSuperKey') ?? '', /^\d{13}$/);
   assert.equal(params.get('showBgOverlay'), '1');
   // The answer waits in the saved current results, pictures on the media host.
-  const saved = await page.waitForFunction(
-    (key) => {
-      const raw = localStorage.getItem(key);
-      const persons = raw && JSON.parse(JSON.parse(raw).searchedPersons ?? 'null');
-      return persons?.selectedResults?.[0] ?? false;
-    },
-    SAVED_ENTRY,
-    { timeout: 10000 },
-  );
-  const record = await saved.jsonValue();
+  const record = await savedCurrentResult(page);
   assert.equal(record.searchedResult.title, 'Marie Curie');
   assert.equal(record.promptRequest.superKey, params.get('selectedSuperKey'));
   assert.ok(
@@ -185,5 +190,22 @@ test('a popular profile opens its finished answer on the results route, with no 
   );
   assert.equal(photo, 'image/webp');
   assert.deepEqual(await searchRequestsSince(since), []);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a profile from the content service keeps only its web links', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Ada Lovelace, Mathematician' }).click();
+  await page.waitForFunction(() => location.pathname === '/search-results', null, {
+    timeout: 10000,
+  });
+  const record = await savedCurrentResult(page);
+  assert.deepEqual(
+    record.searchedResult.url_list.map((entry) => entry.link),
+    [
+      'https://en.wikipedia.org/wiki/Ada_Lovelace',
+      'https://mathshistory.st-andrews.ac.uk/Biographies/Lovelace/',
+    ],
+  );
   assert.deepEqual(journey.pageErrors, []);
 });
