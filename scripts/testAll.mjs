@@ -6,6 +6,9 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const jestReport = '.jest-report.json';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The same code as a device build resolves it (`.native` first), so a device form that
+  // drifts from its contract or its callers fails here.
+  ['typecheck (device forms)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['lint (with import cycles)', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['catalogues', process.execPath, ['scripts/checkCatalogues.mjs']],

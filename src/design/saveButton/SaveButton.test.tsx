@@ -15,7 +15,7 @@ import { searchedRecord, threadKey } from '@/test/searchRecords';
 
 import { SaveButton, type SaveButtonProps } from './SaveButton';
 
-jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.web'));
+jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.ts'));
 
 /** An owner as the results header is one: it derives `isSaved` from the saved threads. */
 function Owner({ threadKeyOf, ...props }: SaveButtonProps & { threadKeyOf?: string }) {

@@ -17,7 +17,7 @@ import { searchedRecord, threadKey } from '@/test/searchRecords';
 
 import { SearchedHistory } from './SearchedHistory';
 
-jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.web'));
+jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.ts'));
 
 const OPENER = () => <RoutePlaceholder name="profile" />;
 const routes = {

@@ -16,7 +16,7 @@ function loadApp(platform: 'phone' | 'web'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     if (platform === 'web') {
-      jest.doMock('@/shell/http/keepAlive', () => jest.requireActual('@/shell/http/keepAlive.web'));
+      jest.doMock('@/shell/http/keepAlive', () => jest.requireActual('@/shell/http/keepAlive.ts'));
     }
     /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = {

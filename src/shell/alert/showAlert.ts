@@ -1,12 +1,15 @@
-import { Alert } from 'react-native';
-
+import { enqueueAlert } from './alertQueue';
 import type { AlertButton } from './types';
+import type { ShowAlertAdapter } from './showAlert.types';
 
-/** A system alert with a title, an optional message and its buttons. */
+/** React Native's Alert does nothing in a browser: the alert becomes an in-page dialog. */
 export function showAlert(
   title: string,
   message?: string,
   buttons: AlertButton[] = [{ text: 'OK' }],
 ) {
-  Alert.alert(title, message, buttons);
+  enqueueAlert(title, message, buttons.length > 0 ? buttons : [{ text: 'OK' }]);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ showAlert } satisfies ShowAlertAdapter);

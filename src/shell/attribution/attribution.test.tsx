@@ -5,11 +5,12 @@ import { buildSettings } from '@/shell/config';
 import { PrivacyPreferenceSync } from '@/shell/dataSharing';
 import { setHasEverOptedOut, setIsOptOutDataSharing } from '@/shell/state';
 import { makeStore, type RootState } from '@/shell/store';
-import { deliverConversionData } from '@/shell/vendors/appsflyer';
+
 import { getId as getInstallationIdOfDevice } from '@/shell/vendors/installations';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { deliverConversionData } from '@/test/vendorFakes';
 
 import { afConversionData, AppsflyerProvider, appsflyer } from './index';
 

@@ -1,9 +1,21 @@
 import { AppState } from 'react-native';
+import type { AppLifecycleAdapter } from './appLifecycle.types';
 
-/** Calls `onLeave` whenever the app leaves the foreground; returns the unsubscribe. */
+/**
+ * Calls `onLeave` whenever the page is hidden or about to go away (a closed tab gives no
+ * app-state change); returns the unsubscribe.
+ */
 export function onAppLeavesForeground(onLeave: () => void): () => void {
   const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'background' || next === 'inactive') onLeave();
   });
-  return () => subscription.remove();
+  const target = typeof window !== 'undefined' ? window : undefined;
+  target?.addEventListener('pagehide', onLeave);
+  return () => {
+    subscription.remove();
+    target?.removeEventListener('pagehide', onLeave);
+  };
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ onAppLeavesForeground } satisfies AppLifecycleAdapter);

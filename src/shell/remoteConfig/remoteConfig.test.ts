@@ -1,8 +1,9 @@
 import { firebase } from '@/shell/firebase';
 import { makeStore } from '@/shell/store';
-import { setFetchedRemoteConfig } from '@/shell/vendors/firebaseRemoteConfig';
+
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
+import { setFetchedRemoteConfig } from '@/test/vendorFakes';
 
 import {
   decodeDefaults,

@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { buildSettings } from '@/shell/config';
 import { setIsOptOutDataSharing } from '@/shell/state';
 import { makeStore, type AppStore, type RootState } from '@/shell/store';
-import { setFetchedRemoteConfig } from '@/shell/vendors/firebaseRemoteConfig';
+
 import * as installations from '@/shell/vendors/installations';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { releaseRequestLayer, settleRequestLayer, trackStore } from '@/test/requestLayer';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { installStrictFetch, jsonResponse, type ExpectedRequest } from '@/test/strictFetch';
+import { setFetchedRemoteConfig } from '@/test/vendorFakes';
 
 import { Index } from './index';
 import { isReviewBuild } from './reviewMode';

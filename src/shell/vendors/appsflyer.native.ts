@@ -1,6 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import type { AppsflyerInitOptions, ConversionData } from './vendorTypes';
+import type { AppsflyerAdapter } from './appsflyer.types';
 
 export function initSdk(options: AppsflyerInitOptions): Promise<string> {
   return appsFlyer.initSdk(options);
@@ -39,3 +40,15 @@ export function stop(isStopped: boolean): void {
 export function logEvent(name: string, values: Record<string, unknown>): Promise<unknown> {
   return appsFlyer.logEvent(name, values);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  initSdk,
+  setAdditionalData,
+  startSdk,
+  getAppsFlyerUID,
+  stop,
+  logEvent,
+  onInstallConversionData,
+  setCustomerUserId,
+} satisfies AppsflyerAdapter);

@@ -1,11 +1,16 @@
 import { vendorCall } from './recorder';
 import type { AppsflyerInitOptions, ConversionData } from './vendorTypes';
+import type { AppsflyerAdapter } from './appsflyer.types';
 
 const VENDOR = 'appsflyer';
 
 type ConversionListener = (data: ConversionData) => void;
+type WithListeners = typeof globalThis & {
+  __appsflyerConversionListeners?: Set<ConversionListener>;
+};
 
-const listeners = new Set<ConversionListener>();
+// Kept where a test (src/test/vendorFakes.ts) can play the SDK delivering a conversion result.
+const listeners = ((globalThis as WithListeners).__appsflyerConversionListeners ??= new Set());
 
 export function initSdk(options: AppsflyerInitOptions): Promise<string> {
   try {
@@ -23,11 +28,6 @@ export function onInstallConversionData(listener: ConversionListener): () => voi
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** What the SDK would deliver once it has matched the install (web and tests only). */
-export function deliverConversionData(data: ConversionData): void {
-  for (const listener of listeners) listener(data);
 }
 
 export async function setAdditionalData(data: Record<string, string>): Promise<unknown> {
@@ -57,3 +57,15 @@ export function logEvent(name: string, values: Record<string, unknown>): Promise
   vendorCall(VENDOR, 'logEvent', [name, values]);
   return Promise.resolve('Success');
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  initSdk,
+  setAdditionalData,
+  startSdk,
+  getAppsFlyerUID,
+  stop,
+  logEvent,
+  onInstallConversionData,
+  setCustomerUserId,
+} satisfies AppsflyerAdapter);

@@ -1,4 +1,5 @@
 import * as Clarity from '@microsoft/react-native-clarity';
+import type { ClarityAdapter } from './clarity.types';
 
 export function initialize(projectId: string): void {
   Clarity.initialize(projectId, { logLevel: Clarity.LogLevel.None });
@@ -15,3 +16,6 @@ export function resume(): Promise<boolean> {
 export function setCustomUserId(id: string): Promise<boolean> {
   return Clarity.setCustomUserId(id);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ initialize, pause, resume, setCustomUserId } satisfies ClarityAdapter);

@@ -1,4 +1,5 @@
 import { vendorCall } from './recorder';
+import type { ClarityAdapter } from './clarity.types';
 
 const VENDOR = 'clarity';
 
@@ -20,3 +21,6 @@ export async function setCustomUserId(id: string): Promise<boolean> {
   vendorCall(VENDOR, 'setCustomUserId', [id]);
   return true;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ initialize, pause, resume, setCustomUserId } satisfies ClarityAdapter);

@@ -1,4 +1,5 @@
 import { AEMReporterIOS, AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import type { FacebookAdapter } from './facebook.types';
 
 export async function setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
   return Settings.setAdvertiserTrackingEnabled(enabled);
@@ -23,3 +24,13 @@ export function logAEMEvent(name: string, value: number): void {
 export function logAppEvent(name: string): void {
   AppEventsLogger.logEvent(name);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  setAdvertiserTrackingEnabled,
+  setAdvertiserIDCollectionEnabled,
+  setAutoLogAppEventsEnabled,
+  initializeSDK,
+  logAEMEvent,
+  logAppEvent,
+} satisfies FacebookAdapter);

@@ -1,4 +1,5 @@
 import { vendorCall } from './recorder';
+import type { FacebookAdapter } from './facebook.types';
 
 const VENDOR = 'facebook';
 
@@ -27,3 +28,13 @@ export function logAEMEvent(name: string, value: number): void {
 export function logAppEvent(name: string): void {
   vendorCall(VENDOR, 'logEvent', [name]);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  setAdvertiserTrackingEnabled,
+  setAdvertiserIDCollectionEnabled,
+  setAutoLogAppEventsEnabled,
+  initializeSDK,
+  logAEMEvent,
+  logAppEvent,
+} satisfies FacebookAdapter);

@@ -7,6 +7,7 @@ import {
 } from '@react-native-firebase/analytics';
 
 import type { AnalyticsValue } from './vendorTypes';
+import type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';
 
 const analytics = getAnalytics();
 
@@ -25,3 +26,11 @@ export function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
 export function setUserProperties(properties: Record<string, string | null>): Promise<void> {
   return sdkSetUserProperties(analytics, properties);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  logEvent,
+  setUserId,
+  setAnalyticsCollectionEnabled,
+  setUserProperties,
+} satisfies FirebaseAnalyticsAdapter);

@@ -1,6 +1,7 @@
 import { vendorCall } from './recorder';
 
 import type { AnalyticsValue } from './vendorTypes';
+import type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';
 
 const VENDOR = 'firebase-analytics';
 
@@ -21,3 +22,11 @@ export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<v
 export async function setUserProperties(properties: Record<string, string | null>): Promise<void> {
   vendorCall(VENDOR, 'setUserProperties', [properties]);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  logEvent,
+  setUserId,
+  setAnalyticsCollectionEnabled,
+  setUserProperties,
+} satisfies FirebaseAnalyticsAdapter);

@@ -1,6 +1,7 @@
 import { getAuth, getIdToken, signInAnonymously as sdkSignIn } from '@react-native-firebase/auth';
 
 import type { AuthUser } from './vendorTypes';
+import type { FirebaseAuthAdapter } from './firebaseAuth.types';
 
 const auth = getAuth();
 
@@ -18,3 +19,6 @@ export async function getCurrentUserIdToken(): Promise<string | undefined> {
   if (!user) return undefined;
   return getIdToken(user, false);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ currentUser, signInAnonymously, getCurrentUserIdToken } satisfies FirebaseAuthAdapter);

@@ -1,6 +1,7 @@
 import { readDeviceValue, randomId, writeDeviceValue } from './deviceStore';
 import { vendorCall } from './recorder';
 import type { AuthUser } from './vendorTypes';
+import type { FirebaseAuthAdapter } from './firebaseAuth.types';
 
 const VENDOR = 'firebase-auth';
 
@@ -27,3 +28,6 @@ export async function getCurrentUserIdToken(): Promise<string | undefined> {
   if (token?.uid !== user.uid) token = { uid: user.uid, value: `web-id-token.${randomId(40)}` };
   return token.value;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ currentUser, signInAnonymously, getCurrentUserIdToken } satisfies FirebaseAuthAdapter);

@@ -7,6 +7,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigDefaults, RemoteConfigSettings } from './vendorTypes';
+import type { FirebaseRemoteConfigAdapter } from './firebaseRemoteConfig.types';
 
 const remoteConfig = getRemoteConfig();
 
@@ -26,3 +27,11 @@ export function getAll(): Record<string, string> {
   const all = sdkGetAll(remoteConfig);
   return Object.fromEntries(Object.entries(all).map(([key, value]) => [key, value.asString()]));
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  setConfigSettings,
+  setDefaults,
+  fetchAndActivate,
+  getAll,
+} satisfies FirebaseRemoteConfigAdapter);

@@ -1,5 +1,6 @@
 import { readDeviceValue, randomId, writeDeviceValue } from './deviceStore';
 import { vendorCall } from './recorder';
+import type { InstallationsAdapter } from './installations.types';
 
 /** This installation's id, the same on every launch. */
 export async function getId(): Promise<string> {
@@ -11,3 +12,6 @@ export async function getId(): Promise<string> {
   }
   return id;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ getId } satisfies InstallationsAdapter);

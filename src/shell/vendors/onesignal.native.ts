@@ -1,6 +1,7 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
 import type { NotificationClick } from './vendorTypes';
+import type { OnesignalAdapter } from './onesignal.types';
 
 export function silenceLogs(): void {
   OneSignal.Debug.setLogLevel(LogLevel.None);
@@ -21,3 +22,12 @@ export function initialize(appId: string): void {
 export function onNotificationClick(listener: (event: NotificationClick) => void): void {
   OneSignal.Notifications.addEventListener('click', listener);
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  silenceLogs,
+  setConsentRequired,
+  setConsentGiven,
+  initialize,
+  onNotificationClick,
+} satisfies OnesignalAdapter);

@@ -1,5 +1,6 @@
 import { vendorCall } from './recorder';
 import type { NotificationClick } from './vendorTypes';
+import type { OnesignalAdapter } from './onesignal.types';
 
 const VENDOR = 'onesignal';
 
@@ -23,3 +24,12 @@ export function onNotificationClick(listener: (event: NotificationClick) => void
   vendorCall(VENDOR, 'addClickListener');
   void listener;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  silenceLogs,
+  setConsentRequired,
+  setConsentGiven,
+  initialize,
+  onNotificationClick,
+} satisfies OnesignalAdapter);

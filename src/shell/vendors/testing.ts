@@ -1,5 +1,6 @@
+import { resetRemoteConfigFake } from '@/test/vendorFakes';
+
 import { clearDeviceValues } from './deviceStore';
-import { resetRemoteConfigFake } from './firebaseRemoteConfig';
 import { callsOf, clearVendorCalls, clearVendorFailures } from './recorder';
 import { setStoreReviewAvailable } from './storeReview';
 import { setTrackingFake } from './tracking';

@@ -6,6 +6,7 @@ import {
 } from 'expo-tracking-transparency';
 
 import type { TrackingPermission, TrackingStatus } from './vendorTypes';
+import type { TrackingAdapter } from './tracking.types';
 
 const toPermission = (r: PermissionResponse): TrackingPermission => ({
   status: r.status as TrackingStatus,
@@ -24,3 +25,10 @@ export function useTrackingPermission(): TrackingPermission | null {
   const [response] = useTrackingPermissions({ get: true });
   return response ? toPermission(response) : null;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  getTrackingPermission,
+  requestTrackingPermission,
+  useTrackingPermission,
+} satisfies TrackingAdapter);

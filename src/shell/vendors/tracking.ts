@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { vendorCall } from './recorder';
 
+import type { TrackingAdapter } from './tracking.types';
 import type { TrackingPermission, TrackingStatus } from './vendorTypes';
 
 const permissionOf = (status: TrackingStatus): TrackingPermission => ({
@@ -46,3 +47,10 @@ export function useTrackingPermission(): TrackingPermission | null {
   }, []);
   return permission;
 }
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({
+  getTrackingPermission,
+  requestTrackingPermission,
+  useTrackingPermission,
+} satisfies TrackingAdapter);

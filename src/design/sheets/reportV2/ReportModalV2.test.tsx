@@ -13,7 +13,7 @@ import { ReportModalV2 } from './ReportModalV2';
 
 jest.mock('../AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
 // Alerts are read from the in-page queue the web build shows them from.
-jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.web'));
+jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.ts'));
 
 function Owner() {
   const ref = useRef<SheetHandle>(null);

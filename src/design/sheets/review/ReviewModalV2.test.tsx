@@ -14,7 +14,7 @@ import type { SheetHandle } from '../AppBottomSheet';
 import { ReviewModalV2 } from './ReviewModalV2';
 
 jest.mock('../AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
-jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.web'));
+jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/showAlert.ts'));
 
 function Home() {
   const ref = useRef<SheetHandle>(null);

@@ -1,0 +1,2 @@
+/** What both forms offer: where the first load of the app leads. */
+export type FirstLoadAdapter = { leadFirstLoadToStart(): void };

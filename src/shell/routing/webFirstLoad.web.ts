@@ -1,9 +1,0 @@
-/**
- * A browser has no incoming-link hook: the first address typed or followed opens the app
- * directly. It takes the same road as a link that launches the app, to the start route.
- */
-export function leadFirstLoadToStart(): void {
-  if (typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
-  if (pathname !== '/' || search !== '' || hash !== '') window.history.replaceState(null, '', '/');
-}
