@@ -1,7 +1,9 @@
 // What tests do to the web forms of the vendor adapters, as the SDKs would from their side.
-import type { ConversionData } from '@/shell/vendors/vendorTypes';
+import type { ConversionData, TrackingStatus } from '@/shell/vendors/vendorTypes';
 
 type WithFakes = typeof globalThis & {
+  __storeReviewAvailable?: boolean;
+  __trackingFake?: { status: TrackingStatus; promptAnswer: TrackingStatus };
   __appsflyerConversionListeners?: Set<(data: ConversionData) => void>;
   __remoteConfigFetched?: Record<string, string>;
   __remoteConfigFake?: unknown;
@@ -24,4 +26,14 @@ export function resetRemoteConfigFake(): void {
   const g = globalThis as WithFakes;
   g.__remoteConfigFake = undefined;
   g.__remoteConfigFetched = undefined;
+}
+
+/** Whether the store answers that an in-app review can be shown. */
+export function setStoreReviewAvailable(value: boolean): void {
+  (globalThis as WithFakes).__storeReviewAvailable = value;
+}
+
+/** The tracking status the device reports, and what its prompt answers. */
+export function setTrackingFake(status: TrackingStatus, answer: TrackingStatus = 'granted'): void {
+  (globalThis as WithFakes).__trackingFake = { status, promptAnswer: answer };
 }

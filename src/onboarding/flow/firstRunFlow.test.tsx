@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
 import { resetVendorFakes } from '@/shell/vendors/testing';
-import { setStoreReviewAvailable } from '@/shell/vendors/storeReview';
+import { setStoreReviewAvailable } from '@/test/vendorFakes';
 import { loggedEvents } from '@/test/loggedEvents';
 
 import { openFirstRun, type FirstRunSetup } from '../test/firstRunRoutes';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as tracking from '@/shell/vendors/tracking';
+import { setTrackingFake } from '@/test/vendorFakes';
 import { callsOf } from '@/shell/vendors/recorder';
 import { resetVendorFakes } from '@/shell/vendors/testing';
 import type { TrackingPermission, TrackingStatus } from '@/shell/vendors/vendorTypes';
@@ -59,7 +60,7 @@ describe('the tracking question on the first page', () => {
     ],
     ['already asked', 'undetermined', 'granted', true, [], []],
   ])('status %s', async (_, status, answer, asked, events, facebook) => {
-    tracking.setTrackingFake(status, answer);
+    setTrackingFake(status, answer);
     const app = openFirstRun({ analytics: { hasRequestedTrackingPermission: asked } });
     await advance(0);
     expect(trackingEvents()).toEqual(events);
@@ -70,7 +71,7 @@ describe('the tracking question on the first page', () => {
   });
 
   it('holds the auto-advance while the prompt is open, and keeps the answer', async () => {
-    tracking.setTrackingFake('undetermined');
+    setTrackingFake('undetermined');
     let answer: (p: TrackingPermission) => void = () => undefined;
     jest
       .spyOn(tracking, 'requestTrackingPermission')

@@ -4,18 +4,14 @@ import type { StoreReviewAdapter } from './storeReview.types';
 
 const VENDOR = 'store-review';
 
-// A browser has no store: unless a test says otherwise, no in-app review can be shown.
-let available = false;
-
-/** Makes the web and test form answer that a review can (or cannot) be shown. */
-export function setStoreReviewAvailable(value: boolean): void {
-  available = value;
-}
+// A browser has no store: unless a test says otherwise (src/test/vendorFakes.ts), no in-app
+// review can be shown.
+type WithFake = typeof globalThis & { __storeReviewAvailable?: boolean };
 
 export const storeReview = {
   isAvailableAsync: async () => {
     vendorCall(VENDOR, 'isAvailableAsync');
-    return available;
+    return (globalThis as WithFake).__storeReviewAvailable === true;
   },
   requestReview: async () => {
     vendorCall(VENDOR, 'requestReview');

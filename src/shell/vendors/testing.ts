@@ -1,9 +1,11 @@
-import { resetRemoteConfigFake } from '@/test/vendorFakes';
+import {
+  resetRemoteConfigFake,
+  setStoreReviewAvailable,
+  setTrackingFake,
+} from '@/test/vendorFakes';
 
 import { clearDeviceValues } from './deviceStore';
 import { callsOf, clearVendorCalls, clearVendorFailures } from './recorder';
-import { setStoreReviewAvailable } from './storeReview';
-import { setTrackingFake } from './tracking';
 
 /** A fresh device for the web and test forms: no calls, no failures, nothing kept. */
 export function resetVendorFakes(): void {

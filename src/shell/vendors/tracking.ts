@@ -11,25 +11,27 @@ const permissionOf = (status: TrackingStatus): TrackingPermission => ({
 });
 
 // Browsers have no tracking prompt: like Android, tracking counts as allowed. Tests may set
-// another status, and the answer the prompt gives.
-let current: TrackingPermission = permissionOf('granted');
-let promptAnswer: TrackingStatus = 'granted';
+// another status, and the answer the prompt gives (src/test/vendorFakes.ts).
+type FakeState = { status: TrackingStatus; promptAnswer: TrackingStatus };
+type WithFake = typeof globalThis & { __trackingFake?: FakeState };
 
-/** Sets the status the web and test form reports, and what its prompt answers. */
-export function setTrackingFake(status: TrackingStatus, answer: TrackingStatus = 'granted'): void {
-  current = permissionOf(status);
-  promptAnswer = answer;
+function fake(): FakeState {
+  return ((globalThis as WithFake).__trackingFake ??= {
+    status: 'granted',
+    promptAnswer: 'granted',
+  });
 }
 
 export async function getTrackingPermission(): Promise<TrackingPermission> {
   vendorCall('tracking', 'getTrackingPermissionsAsync');
-  return current;
+  return permissionOf(fake().status);
 }
 
 export async function requestTrackingPermission(): Promise<TrackingPermission> {
   vendorCall('tracking', 'requestTrackingPermissionsAsync');
-  if (current.status === 'undetermined') current = permissionOf(promptAnswer);
-  return current;
+  const state = fake();
+  if (state.status === 'undetermined') state.status = state.promptAnswer;
+  return permissionOf(state.status);
 }
 
 /** The permission as the device reports it; null until it has. */
