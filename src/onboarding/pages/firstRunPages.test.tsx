@@ -94,7 +94,7 @@ describe('the tracking question on the first page', () => {
 
 describe('an answer to the tracking prompt given after the first page has gone', () => {
   it('is still recorded, and the prompt is not asked again', async () => {
-    tracking.setTrackingFake('undetermined');
+    setTrackingFake('undetermined');
     let answer: (p: TrackingPermission) => void = () => undefined;
     const prompt = jest
       .spyOn(tracking, 'requestTrackingPermission')
