@@ -1,5 +1,6 @@
 // The browser form reads a picture's colour from its pixels; the device forms ask the platform.
-import { imageColors, mostCommonColour } from './imageColors';
+import { imageColors } from './imageColors';
+import { mostCommonColour } from './mostCommonColour';
 
 const pixel = (r: number, g: number, b: number, a = 255) => [r, g, b, a];
 const pixels = (...list: number[][]) => new Uint8ClampedArray(list.flat());
