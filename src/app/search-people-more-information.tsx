@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchPeopleMoreInformationLayout as Page } from '@/results';
 
 export default function SearchPeopleMoreInformationLayout() {
-  return <RoutePlaceholder name="search-people-more-information" />;
+  return <Page />;
 }

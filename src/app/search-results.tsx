@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchResultsHOC } from '@/results';
 
 export default function SearchResultsLayout() {
-  return <RoutePlaceholder name="search-results" />;
+  return <SearchResultsHOC />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchSources } from '@/results';
 
 export default function SearchSourcesLayout() {
-  return <RoutePlaceholder name="search-sources" />;
+  return <SearchSources />;
 }

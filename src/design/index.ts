@@ -53,6 +53,7 @@ export {
   SourceLogo,
   Spacer,
   Switch,
+  TextField,
   VideoPlayer,
   useKeyboardHeight,
 } from './controls';
@@ -65,6 +66,7 @@ export type {
   SourceLogoProps,
   SpacerProps,
   SwitchProps,
+  TextFieldProps,
   VideoPlayerProps,
 } from './controls';
 export {

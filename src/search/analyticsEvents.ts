@@ -5,8 +5,11 @@ declare module '@/shell/analytics' {
   interface AnalyticsEventMap {
     pre_search_animation_ended: NoEventParams;
     quarvel_animation_ended: NoEventParams;
-    /** A profile or an answer is shown; `time` is how long it took, in milliseconds. */
-    lnd_result: { time: number };
+    /**
+     * A profile or an answer is ready; `time` is how long it took, in milliseconds. A results
+     * page also reports itself as shown, without a time.
+     */
+    lnd_result: { time?: number };
     // The loading page; `source` is the page that opened it.
     lnd_pre_search_animation: { source?: string };
     lnd_quarvel_animation: { source?: string };

@@ -7,3 +7,4 @@ export { useKeyboardHeight, type KeyboardHeightState } from './useKeyboardHeight
 export { IconBase, type IconBaseProps } from './IconBase';
 export { SourceLogo, type SourceLogoProps } from './SourceLogo';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { TextField, type TextFieldProps } from './TextField';

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+
+import type { SheetRef } from '@/design';
+import { logEvent } from '@/shell/analytics';
+import {
+  incrementLikeShareReviewModalCount,
+  incrementReviewModalCount,
+  selectLikeShareReviewModalCount,
+  selectRemoteConfig,
+  selectReviewModalCount,
+} from '@/shell/state';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+
+import { requestStoreReview } from './storeReview';
+
+/** A press's effect, which a wall may hold back. */
+export type WallAction = () => void;
+
+type WallRecord = { triggers?: unknown; action?: unknown } | undefined;
+
+/** Whether the wall fires at count `n`: a record of the wrong shape never fires. */
+function firesAt(record: WallRecord, n: number): boolean {
+  return Array.isArray(record?.triggers) && record.triggers.includes(n);
+}
+
+/**
+ * The two review walls of a results page. Every press through a wall is counted; on the counts
+ * remote configuration names, a review prompt takes the press's place: the app's own review
+ * sheet (whose close resumes the effect, by the page's trigger) or the store's prompt, which
+ * spends the press.
+ */
+export function useReviewWalls(reviewSheet: SheetRef) {
+  const dispatch = useAppDispatch();
+  const closeCount = useAppSelector(selectReviewModalCount) ?? 0;
+  const likeShareCount = useAppSelector(selectLikeShareReviewModalCount) ?? 0;
+  const closeWall = useAppSelector((s) => selectRemoteConfig(s).values.wallReviewDisplays);
+  const likeShareWall = useAppSelector((s) => selectRemoteConfig(s).values.nativeResultRateWall);
+
+  const run = useCallback(
+    async (
+      record: WallRecord,
+      count: number,
+      increment: () => void,
+      action: WallAction,
+      logsRate: boolean,
+    ) => {
+      const fires = firesAt(record, count + 1) && reviewSheet.current !== null;
+      increment();
+      if (!fires) {
+        action();
+        return;
+      }
+      if (record?.action === 'store_review') {
+        reviewSheet.current?.expand();
+        return;
+      }
+      if (logsRate) logEvent('lnd_rate', undefined, 'all');
+      await requestStoreReview();
+    },
+    [reviewSheet],
+  );
+
+  const handleOpenConfirmationCloseReviewModal = useCallback(
+    (action: WallAction) =>
+      run(closeWall, closeCount, () => dispatch(incrementReviewModalCount()), action, false),
+    [closeCount, closeWall, dispatch, run],
+  );
+  const handleOpenLikeShareReviewModal = useCallback(
+    (action: WallAction) =>
+      run(
+        likeShareWall,
+        likeShareCount,
+        () => dispatch(incrementLikeShareReviewModalCount()),
+        action,
+        true,
+      ),
+    [dispatch, likeShareCount, likeShareWall, run],
+  );
+  return { handleOpenConfirmationCloseReviewModal, handleOpenLikeShareReviewModal };
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import type { SheetRef } from '@/design';
+import {
+  selectRemoteConfig,
+  selectSearchApiCount,
+  selectUserInterviewModalHasShown,
+  setUserInterviewModalHasShown,
+} from '@/shell/state';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+
+const INTERVIEW_DELAY_MS = 100;
+
+/** Invites the user to an interview once, just after their second completed search. */
+export function useUserInterview(interviewSheet: SheetRef) {
+  const dispatch = useAppDispatch();
+  const searchCount = useAppSelector(selectSearchApiCount);
+  const isEnabled = useAppSelector(
+    (s) => selectRemoteConfig(s).values.userInterview?.isEnabled === true,
+  );
+  const hasShown = useAppSelector(selectUserInterviewModalHasShown);
+
+  useEffect(() => {
+    if (searchCount !== 2 || !isEnabled || hasShown) return undefined;
+    const timer = setTimeout(() => {
+      interviewSheet.current?.expand();
+      dispatch(setUserInterviewModalHasShown(true));
+    }, INTERVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, hasShown, interviewSheet, isEnabled, searchCount]);
+}
