@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/routing';
+import { SearchSourcesV2 } from '@/results';
 
 export default function SearchSourcesV2Layout() {
-  return <RoutePlaceholder name="search-sources-v2" />;
+  return <SearchSourcesV2 />;
 }

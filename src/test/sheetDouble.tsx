@@ -14,15 +14,16 @@ import type { AppBottomSheetProps } from '@/design';
 export function AppBottomSheet({
   children,
   ref,
+  initialIndex = -1,
   enablePanDownToClose = true,
   backdropPressBehavior = 'close',
   onIndexChange,
   onOpen,
   onClose,
 }: AppBottomSheetProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(initialIndex >= 0);
   // Two requests in one event must see each other, before React draws again.
-  const openNow = useRef(false);
+  const openNow = useRef(initialIndex >= 0);
 
   const expand = () => {
     if (openNow.current) return;

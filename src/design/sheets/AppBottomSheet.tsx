@@ -26,6 +26,8 @@ export type AppBottomSheetProps = {
   ref?: Ref<SheetHandle>;
   /** Open positions; without them the sheet takes the height of its content. */
   snapPoints?: (string | number)[];
+  /** The position at mount: closed (-1) unless a page is itself the open sheet. */
+  initialIndex?: number;
   enablePanDownToClose?: boolean;
   /** False: only the handle area moves the sheet, so lists inside can scroll freely. */
   enableContentPanningGesture?: boolean;
@@ -54,6 +56,7 @@ export function AppBottomSheet({
   children,
   ref,
   snapPoints,
+  initialIndex = -1,
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
   backdropPressBehavior = 'close',
@@ -116,7 +119,7 @@ export function AppBottomSheet({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      index={initialIndex}
       snapPoints={snapPoints}
       enableDynamicSizing={snapPoints === undefined}
       enablePanDownToClose={enablePanDownToClose}

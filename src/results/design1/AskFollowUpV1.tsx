@@ -59,8 +59,8 @@ export function AskFollowUpV1({ onSendPress }: AskFollowUpV1Props) {
   };
 
   return (
-    <View row centerY style={[styles.row, { marginBottom: Math.max(0, bottomMargin) }]}>
-      <View row centerY style={styles.field}>
+    <View row centerX style={[styles.row, { marginBottom: Math.max(0, bottomMargin) }]}>
+      <View row centerX style={styles.field}>
         <IcnHyperLink />
         <TextField
           value={text}

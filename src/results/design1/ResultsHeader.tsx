@@ -50,7 +50,7 @@ export const Header = memo(function Header({
 }: ResultsHeaderProps) {
   const { t } = useTranslation(['resultsControls']);
   return (
-    <View row centerY style={styles.row}>
+    <View row centerX style={styles.row}>
       <RoundButton label={t('resultsControls:close')} icon={<IcnCross />} onPress={onClosePress} />
       <View flex={1} />
       <RoundButton label={t('resultsControls:share')} icon={<IcnShare />} onPress={onSharePress} />

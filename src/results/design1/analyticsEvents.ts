@@ -5,7 +5,7 @@ declare module '@/shell/analytics' {
   interface AnalyticsEventMap {
     btn_select_yes: { prompt: string };
     btn_select_no: { prompt: string };
-    btn_share: NoEventParams;
+    btn_share: { source?: string };
     btn_delete: NoEventParams;
   }
 }

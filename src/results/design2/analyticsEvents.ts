@@ -8,8 +8,8 @@ declare module '@/shell/analytics' {
     btn_start_new_conversation: { source: string };
     btn_conversation_card: { content: string };
     btn_follow_up_bar: NoEventParams;
-    // Also sent by the first design; declared here until that page declares its own.
-    btn_share: { source: string };
+    // The first design sends it without a source.
+    btn_share: { source?: string };
     btn_select_yes: { prompt: string };
     btn_find_with_ai: { source: string };
     lnd_rate: NoEventParams;

@@ -52,7 +52,7 @@ export function SearchField({
   const [focused, setFocused] = useState(false);
   const hint = isDateOfBirth && focused ? 'DD/MM/YYYY' : shownPlaceholder;
   return (
-    <View row centerY style={[styles.box, isFlex && styles.flex]}>
+    <View row centerX style={[styles.box, isFlex && styles.flex]}>
       {left}
       <BottomSheetTextInput
         value={textKey}

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -34,15 +34,12 @@ export function SearchSources() {
   const sheet = useRef<SheetHandle>(null);
   const [sources] = useState(() => webSources(sessionGlobals.sourceList));
 
-  useEffect(() => {
-    sheet.current?.expand();
-  }, []);
-
   return (
     <View flex={1}>
       <AppBottomSheet
         ref={sheet}
         snapPoints={SNAP_POINTS}
+        initialIndex={1}
         backgroundStyle={styles.sheet}
         onClose={() => {
           if (router.canGoBack()) router.back();

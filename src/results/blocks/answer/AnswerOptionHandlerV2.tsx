@@ -45,7 +45,7 @@ export const AnswerOptionHandlerV2 = memo(function AnswerOptionHandlerV2({
     { label: t('resultsControls:report'), icon: <IcnFlag color={color} />, onPress: onReportPress },
   ];
   return (
-    <View row centerY style={styles.row}>
+    <View row centerX style={styles.row}>
       {controls.map(({ label, icon, onPress }) => (
         <TouchableOpacity
           key={label}

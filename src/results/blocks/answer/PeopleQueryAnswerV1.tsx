@@ -33,7 +33,7 @@ export const PeopleQueryAnswerV1 = memo(function PeopleQueryAnswerV1({
   const text = typeof answer === 'string' ? answer : '';
   return (
     <View style={styles.column}>
-      <View row centerY style={styles.title}>
+      <View row centerX style={styles.title}>
         <IconBase icon={<IcnApp width={22} height={22} />} size={26} />
         <Text variant="body2" weight="medium">
           {t('searchResults:answer')}

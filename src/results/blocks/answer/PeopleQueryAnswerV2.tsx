@@ -64,7 +64,7 @@ export const PeopleQueryAnswerV2 = memo(function PeopleQueryAnswerV2({
         )}
       </View>
       {(collapsible || shouldShowAnswerOptionHandler) && (
-        <View row centerY style={styles.row}>
+        <View row centerX style={styles.row}>
           {collapsible && (
             <TouchableOpacity
               accessibilityRole="button"

@@ -30,7 +30,7 @@ export const ResultConfirmationV2 = memo(function ResultConfirmationV2({
     { label: t('searchResults:no'), icon: <IcnThumbsDown />, onPress: onNoPress },
   ];
   return (
-    <View row centerY style={styles.card}>
+    <View row centerX style={styles.card}>
       <Text
         variant="callout"
         weight="medium"

@@ -51,7 +51,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       testID={`related-questions-${index}`}
     >
-      <View row centerY style={styles.title}>
+      <View row centerX style={styles.title}>
         <IcnRelated />
         <Text variant="body2" weight="medium" color={colorPrimitives.gunmetal}>
           {t('searchResults:related')}
@@ -68,7 +68,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
             activeOpacity={0.8}
             onPress={() => press(question, position)}
           >
-            <View row centerY style={styles.row}>
+            <View row centerX style={styles.row}>
               <Text variant="callout" weight="medium" flex>
                 {question}
               </Text>

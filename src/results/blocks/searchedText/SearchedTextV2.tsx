@@ -42,7 +42,7 @@ export const SearchedTextV2 = memo(function SearchedTextV2({
           {displayUserPrompt}
         </Text>
       )}
-      <View row centerY>
+      <View row centerX>
         {profession !== '' && (
           <Text variant="caption" color={lowEmphasis} numberOfLines={1} style={styles.shrink}>
             {location !== '' ? `${profession} ·` : profession}

@@ -60,7 +60,7 @@ export const PeopleSourcesListV1 = memo(function PeopleSourcesListV1({
   };
   return (
     <View style={styles.block}>
-      <View row centerY style={styles.title}>
+      <View row centerX style={styles.title}>
         <IcnHyperLink />
         <Text variant="body2" weight="medium">
           {t('searchResults:sources')}

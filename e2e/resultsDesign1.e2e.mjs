@@ -1,0 +1,281 @@
+// The first results design in Chromium against the stand-in: a profile streamed from the loading
+// page, follow-ups and related questions, Delete, the sources sheet, and unsafe answer content.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { setUpJourney } from './harness.mjs';
+
+const journey = setUpJourney();
+
+// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
+const SAVED_ENTRY = 'mmkv.default\\persist:root';
+const SHOTS = process.env.RESULTS_SHOTS;
+const NAME = 'Ada Lovelace';
+
+const person = {
+  personName: NAME,
+  description: 'Mathematician and writer',
+  profession: 'Mathematician',
+  location: 'London',
+  keywords: [],
+  searchQuery: [],
+  id: 'p-1',
+};
+
+function record(superKey, title, answer, extra = {}) {
+  return {
+    searchedResult: {
+      title,
+      selectedQuery: '',
+      search_result: answer,
+      image_url_list: [],
+      url_list: [{ link: 'https://example.org/a', title: 'A source' }],
+      related_questions: [],
+    },
+    liked: 'none',
+    promptRequest: { prompt: [title], orderNo: 0, superKey },
+    currentPerson: person,
+    savedAt: Date.now() - 60_000,
+    ...extra,
+  };
+}
+
+/** A saved entry past onboarding, ready to stream a profile of the chosen candidate. */
+function savedEntry({ history = {}, selectedResults, analytics = {} } = {}) {
+  const state = {
+    settings: {},
+    remoteConfig: {},
+    // Past the first review-wall counts, so closes and shares act at once.
+    analytics: {
+      installationId: 'fid-web',
+      runCount: 2,
+      onboardingComplete: true,
+      reviewModalCount: 5,
+      likeShareReviewModalCount: 5,
+      searchApiCount: 5,
+      ...analytics,
+    },
+    user: {},
+    selectedPrompt: { prompt: [NAME], orderNo: 0, location: '' },
+    searchedPersons: {
+      searchedPersons: history,
+      savedPeople: {},
+      chatSessionsBySuperKey: {},
+      isStreaming: false,
+      preSearchResults: [{ foundedPersons: [person] }],
+      selectedPreSearchPerson: person,
+      ...(selectedResults ? { selectedResults } : {}),
+    },
+    _persist: { version: 9, rehydrated: true },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+/** A page whose first load finds `entry` saved (a reload keeps what the app wrote since). */
+function pageWithEntry(entry) {
+  return journey.newPage({
+    seed: {
+      script: ({ key, value }) => {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(key, value);
+      },
+      arg: { key: SAVED_ENTRY, value: entry },
+    },
+  });
+}
+
+async function waitForPath(page, pathname) {
+  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 20000 });
+}
+
+/** Opens a page of the running app the way an in-app link would, without a reload. */
+async function openInApp(page, target) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+async function shot(page, name) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The app at home, then the loading page that streams the chosen candidate's profile. */
+async function streamProfile(page) {
+  await page.goto(journey.origin);
+  await waitForPath(page, '/home');
+  await openInApp(
+    page,
+    '/search-loading?mode=root&fromScreen=person_selection&shouldSendPersonSelectionSearchRequest=1',
+  );
+  await waitForPath(page, '/search-results');
+}
+
+function savedState(page) {
+  return page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key);
+    return raw ? JSON.parse(JSON.parse(raw).searchedPersons) : undefined;
+  }, SAVED_ENTRY);
+}
+
+const followUpBar = (page) => page.getByRole('textbox', { name: 'Ask a follow-up' });
+
+test('a streamed profile shows its skeleton, the growing answer, sources, photos and questions', async () => {
+  const pieces = ['## Ada ', 'Lovelace\n\n', 'Augusta Ada King ', 'wrote the first ', 'program.'];
+  await journey.control('scenario', {
+    endpoint: 'v3/profiling',
+    name: 'pace',
+    custom: true,
+    chunks: pieces,
+    intervalMs: 400,
+  });
+  const page = await pageWithEntry(savedEntry());
+  await streamProfile(page);
+  // While the answer streams there is no follow-up bar, and the related questions are hidden.
+  assert.equal(await followUpBar(page).count(), 0);
+  await page.getByText('Augusta Ada King').waitFor();
+  await shot(page, 'results-streaming');
+  await page.getByText('program.', { exact: false }).waitFor();
+  await followUpBar(page).waitFor({ timeout: 10000 });
+  await page.getByText('Ada Lovelace - Wikipedia').waitFor();
+  await page.getByRole('button', { name: 'What did Ada Lovelace write?' }).waitFor();
+  assert.equal(await page.getByTestId('person-picture').count(), 2);
+  await shot(page, 'results-done');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+/** The app showing a stored thread on the results page, as a history card opens it. */
+async function openThread(page, superKey) {
+  await page.goto(journey.origin);
+  await waitForPath(page, '/home');
+  await openInApp(page, `/search-results?selectedSuperKey=${superKey}&showBgOverlay=0`);
+  await waitForPath(page, '/search-results');
+}
+
+function threadEntry(superKey, records, extra = {}) {
+  return savedEntry({ history: { [superKey]: records }, selectedResults: records, ...extra });
+}
+
+test('a follow-up and a related question append to the thread and its history', async () => {
+  const key = '1735689600001';
+  const profile = record(key, NAME, 'Ada wrote the first program.', {
+    searchedResult: {
+      title: NAME,
+      search_result: 'Ada wrote the first program.',
+      image_url_list: [],
+      url_list: [{ link: 'https://example.org/a', title: 'A source' }],
+      related_questions: ['Where did she study?'],
+    },
+  });
+  const page = await pageWithEntry(threadEntry(key, [profile]));
+  await openThread(page, key);
+  await followUpBar(page).fill('When was she born?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('About “When was she born?”', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Where did she study?' }).click();
+  await page.getByText('About “Where did she study?”', { exact: false }).waitFor();
+  await page.waitForFunction(
+    ([entry, k]) => {
+      const raw = window.localStorage.getItem(entry);
+      const saved = raw && JSON.parse(JSON.parse(raw).searchedPersons);
+      return saved?.searchedPersons?.[k]?.length === 3;
+    },
+    [SAVED_ENTRY, key],
+    { timeout: 10000 },
+  );
+  const saved = await savedState(page);
+  assert.deepEqual(
+    saved.searchedPersons[key].map((r) => r.promptRequest.prompt[0]),
+    [NAME, 'When was she born?', 'Where did she study?'],
+  );
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('Delete from the menu goes home, and the thread is gone after a reload', async () => {
+  const key = '1735689600002';
+  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]));
+  await openThread(page, key);
+  await shot(page, 'results-thread');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await shot(page, 'results-menu');
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await waitForPath(page, '/home');
+  await page.waitForFunction(
+    ([entry, k]) => {
+      const raw = window.localStorage.getItem(entry);
+      const saved = raw && JSON.parse(JSON.parse(raw).searchedPersons);
+      return saved && !(k in saved.searchedPersons);
+    },
+    [SAVED_ENTRY, key],
+    { timeout: 10000 },
+  );
+  await page.reload();
+  await waitForPath(page, '/home');
+  const saved = await savedState(page);
+  assert.equal(saved.searchedPersons[key], undefined);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the sources sheet lists every source, and a source opens in the in-app web view', async () => {
+  const key = '1735689600003';
+  const sources = Array.from({ length: 7 }, (_, i) => ({
+    link: `https://site${i % 3}.example/page-${i}`,
+    title: `Source page ${i}`,
+  }));
+  const withSources = record(key, NAME, 'Ada wrote notes.', {
+    searchedResult: {
+      title: NAME,
+      search_result: 'Ada wrote notes.',
+      image_url_list: [],
+      url_list: sources,
+      related_questions: [],
+    },
+  });
+  const page = await pageWithEntry(threadEntry(key, [withSources]));
+  await openThread(page, key);
+  await page.getByRole('button', { name: '+3 More sources' }).click();
+  await waitForPath(page, '/search-sources');
+  await page.getByText('Source page 6').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'sources-sheet');
+  for (const { title } of sources) {
+    assert.equal(await page.getByRole('link', { name: title }).count(), 1);
+  }
+  await page.getByRole('link', { name: 'Source page 2' }).click();
+  await waitForPath(page, '/webview');
+  const uri = await page.evaluate(() => new URL(window.location.href).searchParams.get('uri'));
+  assert.equal(uri, sources[2].link);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('an answer with a script link and a plain-http image opens and fetches nothing', async () => {
+  const key = '1735689600004';
+  const answer = [
+    'Read [the trap](javascript:window.__trapped=true) here.',
+    '',
+    '![portrait](http://127.0.0.1:9/portrait.png)',
+    '',
+    '<img src="http://127.0.0.1:9/raw.png"> and the rest.',
+  ].join('\n');
+  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, answer)]));
+  const imageRequests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.png') && request.url().startsWith('http://127.0.0.1:9')) {
+      imageRequests.push(request.url());
+    }
+  });
+  await openThread(page, key);
+  await page.getByText('the trap').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => window.location.pathname), '/search-results');
+  assert.equal(await page.evaluate(() => window.__trapped), undefined);
+  assert.deepEqual(imageRequests, []);
+  assert.deepEqual(journey.pageErrors, []);
+});
