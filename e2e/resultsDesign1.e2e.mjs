@@ -80,9 +80,14 @@ function pageWithEntry(entry) {
   return journey.newPage({
     seed: {
       script: ({ key, value }) => {
-        if (window.sessionStorage.getItem('seeded') !== null) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(key, value);
+        // Frames of other origins (the web view's page) have no storage of ours to seed.
+        try {
+          if (window.sessionStorage.getItem('seeded') !== null) return;
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem(key, value);
+        } catch {
+          // Not the app's own document.
+        }
       },
       arg: { key: SAVED_ENTRY, value: entry },
     },
@@ -149,6 +154,7 @@ test('a streamed profile shows its skeleton, the growing answer, sources, photos
   assert.equal(await page.getByTestId('person-picture').count(), 2);
   await shot(page, 'results-done');
   assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
 });
 
 /** The app showing a stored thread on the results page, as a history card opens it. */
@@ -196,6 +202,7 @@ test('a follow-up and a related question append to the thread and its history', 
     [NAME, 'When was she born?', 'Where did she study?'],
   );
   assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
 });
 
 test('Delete from the menu goes home, and the thread is gone after a reload', async () => {
@@ -221,6 +228,7 @@ test('Delete from the menu goes home, and the thread is gone after a reload', as
   const saved = await savedState(page);
   assert.equal(saved.searchedPersons[key], undefined);
   assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
 });
 
 test('the sources sheet lists every source, and a source opens in the in-app web view', async () => {
@@ -253,6 +261,7 @@ test('the sources sheet lists every source, and a source opens in the in-app web
   const uri = await page.evaluate(() => new URL(window.location.href).searchParams.get('uri'));
   assert.equal(uri, sources[2].link);
   assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
 });
 
 test('an answer with a script link and a plain-http image opens and fetches nothing', async () => {
@@ -278,4 +287,5 @@ test('an answer with a script link and a plain-http image opens and fetches noth
   assert.equal(await page.evaluate(() => window.__trapped), undefined);
   assert.deepEqual(imageRequests, []);
   assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
 });

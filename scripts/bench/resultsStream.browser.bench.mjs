@@ -1,0 +1,228 @@
+// A 20 KB profile answer streamed onto the first results design while 1,000 threads sit in the
+// saved history, in headless Chromium at 393 × 852: the longest main-thread task while the text
+// streams, how many tasks passed 50 ms, and how long a piece of text takes from its arrival in
+// the page to the screen (the stream's 80 ms write pace included).
+// Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { DIST, findChromium, PORT, VIEWPORT } from '../../e2e/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandin } = require('../../standin/server.js');
+
+const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
+const ANSWER_BYTES = 20_000;
+const PIECE = 160;
+const PIECE_INTERVAL_MS = 40;
+const RUNS = 3;
+const SAVED_ENTRY = 'mmkv.default\\persist:root';
+
+const person = (name) => ({
+  personName: name,
+  description: '',
+  profession: 'engineer',
+  location: 'paris',
+  keywords: [],
+  searchQuery: [],
+  id: '',
+});
+
+function thread(key, i) {
+  const answer = `Person ${i} is known for a long career. `.repeat(110).slice(0, 4300);
+  return [
+    {
+      searchedResult: {
+        title: `Person ${i}`,
+        selectedQuery: '',
+        search_result: answer,
+        image_url_list: [],
+        url_list: [{ link: `https://example.org/${i}`, title: `Source ${i}` }],
+        related_questions: ['Where were they born?'],
+      },
+      liked: 'none',
+      promptRequest: { prompt: [`Person ${i}`], orderNo: 0, superKey: key },
+      currentPerson: person(`Person ${i}`),
+      savedAt: Date.now() - i * 60_000,
+    },
+  ];
+}
+
+function savedEntry() {
+  const threads = {};
+  for (let i = 0; i < THREADS; i += 1) {
+    const key = String(1735689600000 + i * 1000);
+    threads[key] = thread(key, i);
+  }
+  const state = {
+    settings: {},
+    remoteConfig: {},
+    // Past the review walls' first counts and the interview, so nothing opens over the page.
+    analytics: {
+      installationId: 'fid-bench',
+      runCount: 2,
+      onboardingComplete: true,
+      searchApiCount: 9,
+    },
+    user: {},
+    searchedPersons: {
+      searchedPersons: threads,
+      savedPeople: {},
+      chatSessionsBySuperKey: {},
+      isStreaming: false,
+      preSearchResults: [{ foundedPersons: [person('Bench Person')] }],
+      selectedPreSearchPerson: person('Bench Person'),
+    },
+    _persist: { version: 9, rehydrated: true },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+/** The answer's pieces: Markdown paragraphs and lists, each piece ending in its own marker. */
+function answerPieces() {
+  const pieces = [];
+  let size = 0;
+  for (let i = 0; size < ANSWER_BYTES; i += 1) {
+    const marker = ` q${i}q`;
+    const body =
+      (i % 12 === 0 ? '\n\n## Part ' : i % 4 === 0 ? '\n\n- ' : ' ') +
+      'She wrote about the engine and its uses, and her notes ran long. '.repeat(3);
+    const piece = body.slice(0, PIECE - marker.length) + marker;
+    pieces.push(piece);
+    size += piece.length;
+  }
+  return pieces;
+}
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const at = (values, q) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+
+async function oneRun(browser, origin, entry, pieces) {
+  await fetch(`${origin}/__standin/reset`, { method: 'POST', body: '{}' });
+  await fetch(`${origin}/__standin/scenario`, {
+    method: 'POST',
+    body: JSON.stringify({
+      endpoint: 'v3/profiling',
+      name: 'pace',
+      custom: true,
+      chunks: pieces,
+      intervalMs: PIECE_INTERVAL_MS,
+    }),
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ({ key, value }) => {
+      window.localStorage.setItem(key, value);
+      window.__longTasks = [];
+      window.__arrived = new Map();
+      window.__shown = new Map();
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      // A copy of the stream's body, read beside the app, tells when each marker arrived.
+      const appFetch = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const response = await appFetch(input, init);
+        const url = typeof input === 'string' ? input : input.url;
+        if (!url.includes('v3/profiling') || !response.body) return response;
+        const reader = response.clone().body.getReader();
+        const decoder = new TextDecoder();
+        (async () => {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) return;
+            const now = performance.now();
+            for (const m of decoder.decode(value, { stream: true }).matchAll(/q(\d+)q/g)) {
+              if (!window.__arrived.has(m[1])) window.__arrived.set(m[1], now);
+            }
+          }
+        })();
+        return response;
+      };
+      // The newest marker on screen, read from the end of the last answer at each change.
+      new MutationObserver(() => {
+        const answers = document.querySelectorAll('[data-testid="markdown-answer"]');
+        const last = answers[answers.length - 1];
+        if (!last) return;
+        const now = performance.now();
+        for (const m of last.textContent.slice(-400).matchAll(/q(\d+)q/g)) {
+          if (!window.__shown.has(m[1])) window.__shown.set(m[1], now);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { key: SAVED_ENTRY, value: entry },
+  );
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.location.pathname === '/home', undefined, {
+    timeout: 30000,
+  });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.history.pushState(
+      null,
+      '',
+      '/search-loading?mode=root&fromScreen=person_selection&shouldSendPersonSelectionSearchRequest=1',
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const lastMarker = String(pieces.length - 1);
+  await page.waitForFunction((m) => window.__shown.has(m), lastMarker, { timeout: 120000 });
+  const figures = await page.evaluate(() => {
+    const latencies = [];
+    for (const [marker, shownAt] of window.__shown) {
+      const arrivedAt = window.__arrived.get(marker);
+      if (arrivedAt !== undefined) latencies.push(shownAt - arrivedAt);
+    }
+    return { longTasks: [...window.__longTasks], latencies };
+  });
+  await context.close();
+  return figures;
+}
+
+if (!existsSync(path.join(DIST, 'index.html'))) {
+  const exported = spawnSync(process.execPath, ['scripts/exportWeb.mjs'], { stdio: 'inherit' });
+  if (exported.status !== 0) process.exit(1);
+}
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('no chromium found: skipped');
+  process.exit(0);
+}
+const standin = await startStandin({ port: PORT, distDir: DIST });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  const entry = savedEntry();
+  const pieces = answerPieces();
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}`, entry, pieces));
+  }
+  const tasks = runs.flatMap((r) => r.longTasks);
+  const latencies = runs.flatMap((r) => r.latencies);
+  console.log(
+    `results page, a ${ANSWER_BYTES / 1000} KB answer in ${pieces.length} pieces ${PIECE_INTERVAL_MS} ms apart, ` +
+      `${THREADS} threads saved (${(entry.length / 1024).toFixed(0)} KB), ${RUNS} runs:`,
+  );
+  console.log(`  longest main-thread task while streaming  ${Math.max(0, ...tasks).toFixed(0)} ms`);
+  console.log(`  tasks over 50 ms                          ${tasks.filter((d) => d > 50).length}`);
+  console.log(
+    `  piece arrival to screen                   median ${at(latencies, 0.5).toFixed(0)} ms, ` +
+      `95th ${at(latencies, 0.95).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms`,
+  );
+} finally {
+  await browser.close();
+  await standin.close();
+}
