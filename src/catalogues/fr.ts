@@ -62,7 +62,7 @@ const fr: Translation = {
     hardRateTitle: "Aidez-nous à grandir",
     subtitle1: "Découvrez en un instant profils sur les réseaux sociaux, photos, vidéos et infos professionnelles !",
     subtitle2: "Vous venez de rencontrer quelqu’un ? Quarvel vous aide à vérifier sa présence en ligne en un clin d’œil !",
-    subtitle3: "Curieux au sujet d’amis, de collègues ou de célébrités ? Explorez tout au même endroit !",
+    subtitle3: "Envie d’en savoir plus sur vos amis, collègues ou célébrités ? Explorez tout au même endroit !",
     subtitle4: "Montrez votre amour en laissant un avis sur l’App Store.",
     title1: "Une vue complète de chacun en ligne",
     title2: "Explorez de nouvelles relations",

@@ -62,7 +62,7 @@ const it: Translation = {
     hardRateTitle: "Aiutaci a crescere",
     subtitle1: "Scopri all’istante profili social, foto, video e informazioni professionali!",
     subtitle2: "Hai appena conosciuto qualcuno? Quarvel ti aiuta a verificare subito la sua presenza online!",
-    subtitle3: "Curioso di amici, colleghi o celebrità? Esplora tutto in un unico posto!",
+    subtitle3: "Vuoi saperne di più su amici, colleghi o celebrità? Esplora tutto in un unico posto!",
     subtitle4: "Dimostraci il tuo affetto scrivendoci una recensione su App Store.",
     title1: "Il quadro completo di chiunque online",
     title2: "Esplora nuove conoscenze",
