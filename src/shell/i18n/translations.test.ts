@@ -7,11 +7,11 @@ import { createTranslations, resources } from './translations';
 
 type Locale = { languageTag: string | null; languageCode: string | null };
 
-/** Loads the text set-up as a device with `locales` would at launch. */
-function loadFor(locales: Locale[]) {
+/** Loads the text set-up as a device with these preferred locales would at launch. */
+function loadFor(preferred: Locale[]) {
   let mod: typeof import('./languageChoice') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    jest.doMock('expo-localization', () => ({ getLocales: () => preferred }));
     // The module computes its values as it loads, so each device gets a fresh copy of it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./languageChoice');
