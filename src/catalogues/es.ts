@@ -167,7 +167,7 @@ const es: Translation = {
     like: "Me gusta",
     moreOptions: "Más opciones",
     newSearch: "Nueva búsqueda",
-    report: "Denunciar",
+    report: "Reportar",
     send: "Enviar",
     share: "Compartir",
   },

@@ -167,7 +167,7 @@ const pt: Translation = {
     like: "Gosto",
     moreOptions: "Mais opções",
     newSearch: "Nova pesquisa",
-    report: "Denunciar",
+    report: "Reportar",
     send: "Enviar",
     share: "Partilhar",
   },
