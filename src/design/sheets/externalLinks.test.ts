@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { remoteConfigDefaults } from '@/shell/remoteConfig/values';
+import { remoteConfigDefaults } from '@/shell/remoteConfig';
 
 import { redirectToStoreReviewPage } from './externalLinks';
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import type { RemoteConfigValues } from '@/shell/remoteConfig/values';
+import type { RemoteConfigValues } from '@/shell/remoteConfig';
 
 export type StoreAddressSettings = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;
 

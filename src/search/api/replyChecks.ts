@@ -4,16 +4,14 @@ import { parseError, type ApiError, type RequestMeta } from '@/shell/http';
 
 /**
  * A reply that passed the request layer but holds no usable answer is a failure all the same.
- * Callers see it as an `ApiError` without an error code: not an abort, so it is shown. (The
- * request layer hands this value to callers as it is, without the error transform, and types
- * it as its own failure record.)
+ * The request layer hands this value to callers as it is, without the error transform, so it
+ * is both: its own failure record by type, and an `ApiError` without an error code to callers
+ * (not an abort, so it is shown).
  */
-export function unusableReply(): FetchBaseQueryError {
-  const failure: FetchBaseQueryError = {
-    status: 'CUSTOM_ERROR',
-    error: 'The reply holds no usable answer',
-  };
-  return parseError(failure) as unknown as FetchBaseQueryError;
+export type UnusableReply = FetchBaseQueryError & ApiError;
+
+export function unusableReply(): UnusableReply {
+  return { status: 'CUSTOM_ERROR', error: 'The reply holds no usable answer' };
 }
 
 /** An error reply goes through the same transform as a good one: its `data` member. */

@@ -41,7 +41,7 @@ const accountSchema = z
 export const socialMediaListSchema = z.record(
   z.string(),
   z.array(accountSchema),
-) as unknown as z.ZodType<SocialMediaList>;
+) satisfies z.ZodType<SocialMediaList>;
 
 /** A person record: a name at least; further members the app does not know are kept. */
 export const personCandidateSchema = z

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { remoteConfigDefaults } from '@/shell/remoteConfig/values';
+import { remoteConfigDefaults } from '@/shell/remoteConfig';
 import { setIdToken, setInstallationId } from '@/shell/state';
 import { makePersistedStore, type AppStore } from '@/shell/store';
 import { memoryStorage, readSavedEntry, savedEntry, untilRestored } from '@/test/memoryStorage';

@@ -1,4 +1,4 @@
-import type { RemoteConfigValues } from './values';
+import type { RemoteConfigValues } from './schema';
 import { RemoteConfigSchema } from './schema';
 import { safeJsonParse } from './safeJsonParse';
 

@@ -1,4 +1,5 @@
-import { remoteConfigDefaults, type RemoteConfigValues } from './values';
+import type { RemoteConfigValues } from './schema';
+import { remoteConfigDefaults } from './values';
 
 // Addresses and other plain texts go to the service as they are; everything else as its JSON
 // text. The two durations are handed over as numbers.

@@ -69,3 +69,14 @@ export const RemoteConfigSchema = z.object({
   resultRedesign: ResultRedesignSchema,
   nativeResultRateWall: NativeResultRateWallSchema,
 });
+
+/** A titled link of a ready-made profile. */
+export type RemoteLink = z.infer<typeof LinkSchema>;
+/** One ready-made person of the `people_searched` record. */
+export type RemotePerson = z.infer<typeof PersonSchema>;
+export type PeopleSearched = z.infer<typeof PeopleSearchedSchema>;
+export type PeopleReview = z.infer<typeof PeopleReviewSchema>;
+/** When a review prompt shows (the occasions, counted from 1) and which prompt it is. */
+export type ReviewWall = z.infer<typeof WallReviewDisplaysSchema>;
+/** The validated record of tunable values, every key required. */
+export type RemoteConfigValues = z.infer<typeof RemoteConfigSchema>;

@@ -1,5 +1,5 @@
 import type { SourceLink } from '@/search/state';
-import type { RemoteConfigValues } from '@/shell/remoteConfig/values';
+import type { RemoteConfigValues } from '@/shell/remoteConfig';
 
 /**
  * Values handed between pages that have no route parameter for them. Never saved; readers must

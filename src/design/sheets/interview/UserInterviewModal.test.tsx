@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Linking, TouchableOpacity } from 'react-native';
 
-import { remoteConfigDefaults } from '@/shell/remoteConfig/values';
+import { remoteConfigDefaults } from '@/shell/remoteConfig';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
 import { loggedEventNames } from '@/test/loggedEvents';
 import { renderWithProviders } from '@/test/renderWithProviders';
