@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type ReturnKeyTypeOptions,
@@ -57,7 +58,7 @@ export function SearchField({
       autoCorrect={false}
       autoCapitalize="words"
       underlineColorAndroid="transparent"
-      style={[styles.input, !editable && styles.readOnly, style]}
+      style={[styles.input, noFocusRing, !editable && styles.readOnly, style]}
     />
   );
 }
@@ -69,8 +70,10 @@ const styles = StyleSheet.create({
     color: colorTokens.foreground.highEmphasis,
     paddingVertical: normalizedSizes.size3,
     includeFontPadding: false,
-    // The browser's focus ring would draw a box inside the rounded bar.
-    outlineWidth: 0,
   },
   readOnly: { color: colorTokens.foreground.lowEmphasis },
 });
+
+// Browsers draw their focus ring whatever its width unless the style is "none", which React
+// Native's style types do not list; the web build alone gets it.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;

@@ -91,6 +91,7 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   bar: {
+    alignItems: 'center',
     backgroundColor: colorPrimitives.white,
     borderRadius: normalizedSizesWidth.size6,
     paddingHorizontal: normalizedSizesWidth.size4,

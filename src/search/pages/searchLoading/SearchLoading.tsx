@@ -68,7 +68,12 @@ export function SearchLoading() {
         >
           Quarvel
         </Text>
-        <Text variant="callout" color={colorTokens.foreground.lowEmphasis} center>
+        <Text
+          variant="callout"
+          color={colorTokens.foreground.lowEmphasis}
+          center
+          style={styles.subtitle}
+        >
           {t('searchLoading:resultsGeneratedWithin3Minutes')}
         </Text>
         <SearchQueryVideo prompt={prompt} />
@@ -81,8 +86,10 @@ export function SearchLoading() {
 }
 
 const styles = StyleSheet.create({
-  content: { zIndex: 3, paddingHorizontal: normalizedSizesWidth.size5 },
-  closeRow: { justifyContent: 'flex-end' },
-  title: { letterSpacing: -0.4 },
+  // The earth's label is placed from the window's own edges: only the texts keep a margin.
+  content: { zIndex: 3 },
+  closeRow: { justifyContent: 'flex-end', paddingHorizontal: normalizedSizesWidth.size5 },
+  title: { letterSpacing: -0.4, paddingHorizontal: normalizedSizesWidth.size5 },
+  subtitle: { paddingHorizontal: normalizedSizesWidth.size5 },
   ticker: { position: 'absolute', left: 0, right: 0, zIndex: 4 },
 });
