@@ -78,7 +78,7 @@ const logLength = async () => (await journey.control('log')).length;
 /** The first logged service request that matches, waiting up to 15 s for it. */
 async function waitForRequest(matches) {
   for (let i = 0; i < 75; i += 1) {
-    const found = (await journey.control('log')).find(matches);
+    const found = (await journey.control('log')).find((request, index) => matches(request, index));
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -189,6 +189,15 @@ test('a popular profile opens its finished answer on the results route, with no 
     record.searchedResult.image_url_list[0],
   );
   assert.equal(photo, 'image/webp');
+  // The results page draws it at once: the answer and the photo strip from the media host.
+  await page.getByText('(1867–1934)', { exact: false }).first().waitFor({ timeout: 10000 });
+  const firstPhoto = new URL(record.searchedResult.image_url_list[0]).pathname;
+  await waitForRequest(
+    (request, index) =>
+      index >= since &&
+      request.service === 'content' &&
+      `/api-content/${request.path}` === firstPhoto,
+  );
   assert.deepEqual(await searchRequestsSince(since), []);
   assert.deepEqual(journey.pageErrors, []);
 });
