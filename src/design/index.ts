@@ -55,6 +55,7 @@ export {
   Switch,
   TextField,
   VideoPlayer,
+  useBottomInset,
   useKeyboardHeight,
 } from './controls';
 export type {

@@ -20,7 +20,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
 } from '../theme';
-import { useBottomInset } from './useBottomInset';
+import { useBottomInset } from '../controls/useBottomInset';
 
 export type AskFollowUpInputProps = {
   ref?: Ref<TextInput>;

@@ -1,3 +1,3 @@
-export { Index } from './Index';
+export { Index } from './StartPage';
 export { Splash } from './splashBarrel';
 export { STARTUP_TIME_LIMIT_MS } from './handleInitialize';

@@ -20,7 +20,7 @@ import {
 } from '../../theme';
 import { AppBottomSheet, type SheetRef } from '../AppBottomSheet';
 import { openHttpsOutside } from '../externalLinks';
-import { useBottomInset } from '../../inputs/useBottomInset';
+import { useBottomInset } from '../../controls/useBottomInset';
 
 export type UserInterviewModalProps = { bottomSheetRef: SheetRef; onClose?: () => void };
 

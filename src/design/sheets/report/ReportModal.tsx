@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/shell/analytics';
 
-import { useBottomInset } from '../../inputs/useBottomInset';
+import { useBottomInset } from '../../controls/useBottomInset';
 import { View } from '../../primitives';
 import { normalizedSizes, normalizedSizesWidth } from '../../theme';
 import { AppBottomSheet, type SheetRef } from '../AppBottomSheet';

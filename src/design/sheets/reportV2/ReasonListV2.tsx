@@ -8,7 +8,7 @@ import { colorTokens, hexToRgba, normalizedSizes, normalizedSizesWidth, rgba } f
 import { ReasonRow } from '../report/ReasonRow';
 import { reasonList, reasonTextKey, type ReportReason } from '../report/reasons';
 import { ReportModalV2Variant } from './variant';
-import { useBottomInset } from '../../inputs/useBottomInset';
+import { useBottomInset } from '../../controls/useBottomInset';
 
 export type ReasonListV2Props = {
   selectedReason?: ReportReason | '';

@@ -14,7 +14,7 @@ import { colorTokens, normalize, normalizedSizes, normalizedSizesWidth } from '.
 import { AppBottomSheet, type SheetRef } from '../AppBottomSheet';
 import { redirectToStoreReviewPage } from '../externalLinks';
 import { sheetChrome } from '../sheetChrome';
-import { useBottomInset } from '../../inputs/useBottomInset';
+import { useBottomInset } from '../../controls/useBottomInset';
 
 export type ReviewModalProps = { bottomSheetRef: SheetRef; onClose?: () => void };
 

@@ -9,7 +9,7 @@ import { selectRemoteConfig } from '@/shell/state';
 import { useAppStore } from '@/shell/store';
 
 import { Button } from '../../controls/Button';
-import { useBottomInset } from '../../inputs/useBottomInset';
+import { useBottomInset } from '../../controls/useBottomInset';
 import { normalizedSizes, normalizedSizesWidth } from '../../theme';
 import { AppBottomSheet, type SheetRef } from '../AppBottomSheet';
 import { redirectToStoreReviewPage } from '../externalLinks';
