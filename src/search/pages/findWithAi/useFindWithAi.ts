@@ -1,6 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { logEvent } from '@/shell/analytics';
@@ -18,92 +17,50 @@ import {
   personWithAnswers,
   promptWithAnswers,
   type FindWithAIAnswers,
-  type FindWithAIMessage,
   type FindWithAIParams,
 } from './questionnaire';
+import { useChatMessages } from './useChatMessages';
+import { usePageTimers, type Timer } from './usePageTimers';
 
 const MESSAGE_DELAY_MS = 1000;
 const LONG_DELAY_MS = 2000;
 
-type Timer = ReturnType<typeof setTimeout>;
+/**
+ * Whom the questions are about: the name the results page hands over, else the searched name,
+ * else the person of the thread on screen.
+ */
+function useQuestionnaireName(): string {
+  const params = useLocalSearchParams<FindWithAIParams>();
+  const prompt = useAppSelector(getSelectedPrompt).prompt;
+  const onScreen = useAppSelector(getSelectedResult)?.[0];
+  if (params.fromScreen === 'search_result' && params.prompt !== undefined) return params.prompt;
+  return (
+    prompt.at(-1) ?? onScreen?.searchedResult?.title ?? onScreen?.currentPerson?.personName ?? ''
+  );
+}
 
 /** The questionnaire's conversation: its messages, the answers so far, and the hand-over. */
 export function useFindWithAi() {
-  const { t } = useTranslation(['findWithAI']);
   const dispatch = useAppDispatch();
-  const params = useLocalSearchParams<FindWithAIParams>();
   const selectedPrompt = useAppSelector(getSelectedPrompt);
   const chosen = useAppSelector(getSelectedPreSearchPerson);
-  const onScreen = useAppSelector(getSelectedResult);
-
-  const name =
-    params.fromScreen === 'search_result' && params.prompt !== undefined
-      ? params.prompt
-      : (selectedPrompt.prompt.at(-1) ??
-        onScreen?.[0]?.searchedResult?.title ??
-        onScreen?.[0]?.currentPerson?.personName ??
-        '');
+  const name = useQuestionnaireName();
   const nameShown = name.trim() !== '';
 
-  const [messages, setMessages] = useState<FindWithAIMessage[]>([]);
   const [input, setInput] = useState('');
   const [completed, setCompleted] = useState(false);
   const [done, setDone] = useState(false);
-  const nextId = useRef(0);
   const answerCount = useRef(0);
   const answers = useRef<FindWithAIAnswers>({});
-  const timers = useRef(new Set<Timer>());
-  const scheduled = useRef<Timer | undefined>(undefined);
   const completionDelay = useRef<Timer | undefined>(undefined);
-
-  const later = (run: () => void, ms: number): Timer => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  };
-  const cancel = (timer: Timer | undefined) => {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    timers.current.delete(timer);
-  };
-
-  const makeMessage = (message: Omit<FindWithAIMessage, 'id'>): FindWithAIMessage => ({
-    id: `find-with-ai-${nextId.current++}`,
-    ...message,
-  });
-  const appendMessage = (message: FindWithAIMessage) => {
-    if (message.kind === 'question' && message.questionId !== undefined) {
-      logEvent('chat_question_viewed', { id: message.questionId }, 'all');
-    }
-    setMessages((shown) => [...shown, message]);
-  };
-  const question = (number: number): FindWithAIMessage | undefined => {
-    const entry = QUESTIONS[number - 1];
-    const text = entry ? t(entry.key) : '';
-    if (text.trim() === '') return undefined;
-    return makeMessage({
-      kind: 'question',
-      questionId: number,
-      text,
-      ...(number === 1
-        ? { title: t('findWithAI:noProfileFound'), subtitle: t('findWithAI:answer4Questions') }
-        : {}),
-    });
-  };
-  const scheduleMessage = (message: FindWithAIMessage, delayMs: number) => {
-    cancel(scheduled.current);
-    scheduled.current = later(() => {
-      scheduled.current = undefined;
-      appendMessage(message);
-    }, delayMs);
-  };
+  const timers = usePageTimers();
+  const { later, cancel } = timers;
+  const { messages, makeMessage, appendMessage, questionText, question, scheduleMessage } =
+    useChatMessages(timers);
 
   const start = useEffectEvent(() => {
     logEvent('lnd_find_with_ai', undefined, 'all');
-    if (t(QUESTIONS[0].key).trim() === '') return;
+    if (questionText(1).trim() === '') return;
     if (nameShown) {
       logEvent('chat_flow_started', { source: 'find_with_ai' }, 'all');
       const named = makeMessage({ kind: 'answer', text: name });
@@ -112,11 +69,7 @@ export function useFindWithAi() {
     const first = question(1);
     if (first) later(() => appendMessage(first), nameShown ? LONG_DELAY_MS : MESSAGE_DELAY_MS);
   });
-  useEffect(() => {
-    start();
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  useEffect(() => start(), []);
 
   const complete = () => {
     const given = answers.current;

@@ -1,8 +1,5 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { logEvent } from '@/shell/analytics';
 import { useNavigationLock } from '@/shell/routing';
@@ -17,8 +14,28 @@ import {
   setSelectedPreSearchPerson,
   setSelectedPrompt,
 } from '../../state';
+import { useHintsLayer } from './useHintsLayer';
 
-const FADE_MS = 400;
+/** "0" asks for new candidates, "1" for the profile of the chosen one; both open a new thread. */
+function openLoadingPage(shouldSendPersonSelectionSearchRequest: '0' | '1') {
+  router.navigate({
+    pathname: '/search-loading',
+    params: {
+      fromScreen: 'person_selection',
+      shouldSendPersonSelectionSearchRequest,
+      mode: 'root',
+    },
+  });
+}
+
+/** The page's own events: once as it is shown, and again whenever the name or the count change. */
+function usePageShownEvents(searchedName: string, candidateCount: number | undefined) {
+  useEffect(() => logEvent('lnd_person_selection', undefined, 'all'), []);
+  useEffect(() => {
+    logEvent('lnd_person_selection', { query: searchedName, candidateCount }, 'all');
+  }, [searchedName, candidateCount]);
+  useEffect(() => logEvent('lnd_person_card_selection', undefined, 'all'), []);
+}
 
 /** What the candidate page holds and does: the choice, the typed name and hints, the hints layer. */
 export function usePreSearchSelection() {
@@ -43,15 +60,9 @@ export function usePreSearchSelection() {
   const [location, setLocation] = useState(selectedPrompt.location ?? '');
   const [education, setEducation] = useState(selectedPrompt.education ?? '');
   const [background, setBackground] = useState(selectedPrompt.professionalBackground ?? '');
-  const [hintsOpen, setHintsOpen] = useState(false);
-  const [layerMounted, setLayerMounted] = useState(false);
-  const overlayOpacity = useSharedValue(0);
+  const layer = useHintsLayer();
 
-  useEffect(() => logEvent('lnd_person_selection', undefined, 'all'), []);
-  useEffect(() => {
-    logEvent('lnd_person_selection', { query: searchedName, candidateCount }, 'all');
-  }, [searchedName, candidateCount]);
-  useEffect(() => logEvent('lnd_person_card_selection', undefined, 'all'), []);
+  usePageShownEvents(searchedName, candidateCount);
 
   const onCardSelect = (index: number | undefined) => {
     if (index === undefined) {
@@ -86,43 +97,13 @@ export function usePreSearchSelection() {
         location,
       }),
     );
-    router.navigate({
-      pathname: '/search-loading',
-      params: {
-        fromScreen: 'person_selection',
-        shouldSendPersonSelectionSearchRequest: '0',
-        mode: 'root',
-      },
-    });
+    openLoadingPage('0');
   };
 
   const onContinuePress = () => {
     if (!tryLockNavigation()) return;
     logEvent('btn_continue', { source: 'person_selection' }, 'all');
-    router.navigate({
-      pathname: '/search-loading',
-      params: {
-        fromScreen: 'person_selection',
-        shouldSendPersonSelectionSearchRequest: '1',
-        mode: 'root',
-      },
-    });
-  };
-
-  const onFilterPress = () => {
-    logEvent('btn_advanced_search', { source: 'person_selection' }, 'all');
-    Keyboard.dismiss();
-    const opening = !hintsOpen;
-    setHintsOpen(opening);
-    if (opening) {
-      setLayerMounted(true);
-      logEvent('lnd_advanced_search', undefined, 'all');
-    }
-    overlayOpacity.set(
-      withTiming(opening ? 1 : 0, { duration: FADE_MS }, (finished) => {
-        if (finished && !opening) scheduleOnRN(setLayerMounted, false);
-      }),
-    );
+    openLoadingPage('1');
   };
 
   const onBackButtonPress = () => {
@@ -145,10 +126,7 @@ export function usePreSearchSelection() {
     onSubmitEditing,
     onContinuePress,
     hints: { location, education, background, setLocation, setEducation, setBackground },
-    hintsOpen,
-    layerMounted,
-    overlayOpacity,
-    onFilterPress,
+    ...layer,
     onBackButtonPress,
   };
 }
