@@ -110,7 +110,10 @@ async function swipeLeft(page, locator) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+    await page.waitForTimeout(16);
   }
+  // Held still before the release, as a deliberate swipe is: the row settles by distance.
+  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
@@ -119,6 +122,45 @@ async function screenshot(page, name) {
     await page.screenshot({ path: `${process.env.JOURNEY_SCREENSHOTS}/${name}.png` });
   }
 }
+
+/** One search from the home page's search bar to its streamed profile, stored in the history. */
+async function searchFromHome(page, name) {
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Type full name…' }).click();
+  await page.getByRole('textbox', { name: 'Type full name…' }).fill(name);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('route-pre-search-results').waitFor({ timeout: 15000 });
+  await page.getByTestId('presearch-card-0').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/search-results');
+  // The finished profile joins the history when the stream ends; it is saved soon after.
+  await page.waitForFunction(
+    ({ key, name }) => {
+      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      const threads = JSON.parse(entry.searchedPersons ?? '{}').searchedPersons ?? {};
+      return Object.values(threads).some((t) => t[0]?.promptRequest?.prompt?.at(-1) === name);
+    },
+    { key: SAVED_ENTRY, name },
+    { timeout: 30000 },
+  );
+}
+
+test('two searches from the home page are both in History, the later one on top', async () => {
+  const page = await pageWithEntry(savedEntry({}));
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/home');
+  await searchFromHome(page, 'Ada Lovelace');
+  await openInApp(page, '/home');
+  await searchFromHome(page, 'Alan Turing');
+  await openInApp(page, '/history');
+  await page.getByTestId('history-page').waitFor({ timeout: 15000 });
+  assert.deepEqual(await cardTitles(page), ['Alan Turing', 'Ada Lovelace']);
+  await page.getByText('just now').first().waitFor();
+  // A card opens its own thread again.
+  await page.getByRole('button', { name: 'Ada Lovelace' }).first().click();
+  await waitForPath(page, '/search-results');
+  assert.deepEqual(journey.pageErrors, []);
+});
 
 test('threads are listed newest first, a save shows on Saved, a swipe deletes, and a reload keeps it', async () => {
   const ada = '1735689601000';

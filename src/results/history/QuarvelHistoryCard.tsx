@@ -71,6 +71,9 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
   const isSaved = useAppSelector((state) => historyKey in (getSavedPeople(state) ?? {}));
   const row = useRef<SwipeableMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // A drag that starts on the card ends with a release on it, which the browser reports as a
+  // press: a press during which the row was dragged opens nothing.
+  const dragged = useRef(false);
 
   const first = history[0];
   const promptText = promptTextOf(first);
@@ -82,6 +85,7 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
   const age = getRelativeTimeLabel(t as TextLookup, first.savedAt);
 
   const open = () => {
+    if (dragged.current) return;
     if (isOpen) {
       row.current?.close();
       return;
@@ -127,6 +131,8 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
       dragOffsetFromLeftEdge={swipeStart}
       dragOffsetFromRightEdge={swipeStart}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={() => (dragged.current = true)}
+      onSwipeableCloseStartDrag={() => (dragged.current = true)}
       onSwipeableOpen={() => setIsOpen(true)}
       onSwipeableClose={() => setIsOpen(false)}
     >
@@ -135,6 +141,7 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
           accessibilityRole="button"
           accessibilityLabel={promptText}
           disabled={isNavigationLocked}
+          onPressIn={() => (dragged.current = false)}
           onPress={open}
           style={styles.content}
           testID={`history-card-${historyKey}`}
