@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
@@ -22,6 +21,7 @@ import { logEvent } from '@/shell/analytics';
 import { AnswerOptionHandlerV2 } from '../blocks/answer/AnswerOptionHandlerV2';
 import { PeopleQueryAnswerV2 } from '../blocks/answer/PeopleQueryAnswerV2';
 import { Sources } from '../blocks/conversations';
+import { openSourcesPageV2 } from '../sources/sourcesHandover';
 import { ChatTurn } from './ChatTurn';
 import { turnKeyOf } from './chatTurns';
 import { useChatScroll } from './useChatScroll';
@@ -61,7 +61,6 @@ export function Chat({
   onSharePress,
 }: ChatProps) {
   const { t } = useTranslation(['searchResults']);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { base, shownTurns, input, changeInput, sendTyped, busy } = useChatStay({
     isActive,
@@ -95,12 +94,8 @@ export function Chat({
   const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
 
   const openSources = useCallback(
-    (sources: SourceLink[] | undefined) =>
-      router.push({
-        pathname: '/search-sources-v2',
-        params: { sources: JSON.stringify(sources ?? []), source: 'follow_up' },
-      }),
-    [router],
+    (sources: SourceLink[] | undefined) => openSourcesPageV2(sources ?? [], 'follow_up'),
+    [],
   );
   const captureRefOf = useCallback(
     (index: number) => regionOf(turnKeyOf(index, shownTurns[index])),

@@ -25,12 +25,13 @@ import { logEvent } from '@/shell/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { Chat } from '../chat';
+import { useReviewWalls } from '../reviewWalls/useReviewWalls';
+import { useUserInterview } from '../reviewWalls/useUserInterview';
 import { layersMorphAt } from './morph';
 import { eventPromptOf, isAnswerEmptyOf } from './pageValues';
 import { Result } from './Result';
 import { SearchResultsHeader } from './SearchResultsHeader';
 import { usePageSheets } from './usePageSheets';
-import { useReviewWalls } from './useReviewWalls';
 import { useViewModes } from './useViewModes';
 
 type ReviewTrigger = 'button' | 'component' | 'share';
@@ -52,7 +53,8 @@ export function SearchResultsV2() {
   const modes = useViewModes();
   const { viewMode, chatRequest, fadeProgress, pageProgress, isInChat, isInResult } = modes;
   const sheets = usePageSheets();
-  const walls = useReviewWalls({ reviewSheet: sheets.review, interviewSheet: sheets.interview });
+  const walls = useReviewWalls(sheets.review);
+  useUserInterview(sheets.interview);
   const [shouldShowResultConfirmation, setShouldShowResultConfirmation] = useState(true);
   const [shouldTriggerShareAfterReview, setShouldTriggerShareAfterReview] = useState(false);
   const reviewTrigger = useRef<ReviewTrigger>('button');

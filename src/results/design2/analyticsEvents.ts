@@ -12,6 +12,5 @@ declare module '@/shell/analytics' {
     btn_share: { source?: string };
     btn_select_yes: { prompt: string };
     btn_find_with_ai: { source: string };
-    lnd_rate: NoEventParams;
   }
 }

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import {
 } from '@/design';
 import type { SourceLink } from '@/search';
 
+import { openSourcesPageV2 } from '../../sources/sourcesHandover';
 import { getDomainFromLink, getFaviconUrl } from '../domains/sourceDomains';
 import { EmptyState } from './EmptyState';
 import { SourceItem } from './SourceItem';
@@ -36,7 +36,6 @@ export const PeopleSourcesListV2 = memo(function PeopleSourcesListV2({
   sourceScreen,
 }: PeopleSourcesListV2Props) {
   const { t } = useTranslation(['searchResults']);
-  const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<SourceFilter>(ALL_SOURCES);
   const [shown, setShown] = useState({ of: sources, list: sources });
   // A new source list shows whole at once; the chips report their own filter right after.
@@ -48,8 +47,8 @@ export const PeopleSourcesListV2 = memo(function PeopleSourcesListV2({
   const isEmpty = !isAnswerEmpty && sources.length === 0;
   const rows = list.slice(0, SHOWN_ROWS);
 
-  const seeAll = () =>
-    router.push({ pathname: '/search-sources-v2', params: { sources: JSON.stringify(sources) } });
+  // The whole list, whatever chip is chosen; it travels in memory, not in the address.
+  const seeAll = () => openSourcesPageV2(sources);
 
   return (
     <View style={styles.block}>

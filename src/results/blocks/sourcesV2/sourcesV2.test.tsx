@@ -8,6 +8,7 @@ import type { SourceLink } from '@/search';
 import { loggedEvents } from '@/test/loggedEvents';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
+import { SearchSourcesV2 } from '../../sources/SearchSourcesV2';
 import { PeopleSourcesListV2, SourcesTabs } from '.';
 
 const source = (link: string, title = link): SourceLink => ({ link, title });
@@ -29,7 +30,7 @@ function renderBlock(sources: SourceLink[], isAnswerEmpty = false) {
           sourceScreen="result"
         />
       ),
-      'search-sources-v2': () => <Probe name="sources page" />,
+      'search-sources-v2': SearchSourcesV2,
       webview: () => <Probe name="web view" />,
     },
     { initialUrl: '/' },
@@ -128,11 +129,8 @@ describe('the sources block', () => {
     expect(rows()).toEqual(['B 1', 'A 1', 'B 2', 'B 3', 'B 4']);
     fireEvent.press(screen.getByRole('tab', { name: 'a 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sources: See All' }));
-    expect(
-      await screen.findByText(
-        `sources page ${JSON.stringify({ sources: JSON.stringify(sources) })}`,
-      ),
-    ).toBeTruthy();
+    await screen.findByRole('tab', { name: 'All 7' });
+    expect(rows()).toEqual(['B 1', 'A 1', 'B 2', 'B 3', 'B 4', 'B 5', 'B 6']);
   });
 
   it('opens a row in the in-app web view after logging it', async () => {
