@@ -30,8 +30,6 @@ import { searchedRecord, threadKey } from '@/test/searchRecords';
 
 jest.mock('@/design/sheets/AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-// The web form of the store prompt records its calls, as the vendor adapters' do.
-jest.mock('../reviewWalls/storeReview', () => jest.requireActual('../reviewWalls/storeReview.ts'));
 
 const KEY = threadKey(7);
 const REVIEW_TITLE = 'Do you like us as much as we like you?';
@@ -78,7 +76,8 @@ function renderResults({ analytics = {}, thread, saved = false, remote = {}, url
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const reviewOpen = () => screen.queryByText(REVIEW_TITLE) !== null;
 const closeSheet = () => fireEvent.press(screen.getAllByLabelText('Sheet backdrop').at(-1)!);
-const storeReviewAsks = () => vendorCalls().filter((c) => c.vendor === 'storeReview').length;
+const storeReviewAsks = () =>
+  vendorCalls().filter((c) => c.vendor === 'store-review' && c.call === 'requestReview').length;
 
 beforeEach(() => {
   clearVendorCalls();

@@ -11,7 +11,7 @@ import {
 } from '@/shell/state';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { requestStoreReview } from './storeReview';
+import { storeReview } from '@/shell/vendors/storeReview';
 
 /** A press's effect, which a wall may hold back. */
 export type WallAction = () => void;
@@ -55,7 +55,10 @@ export function useReviewWalls(reviewSheet: SheetRef) {
         return;
       }
       if (logsRate) logEvent('lnd_rate', undefined, 'all');
-      await requestStoreReview();
+      // The platform decides whether the prompt shows; either way the press is spent.
+      await storeReview.requestReview().catch((error: unknown) => {
+        console.warn('The store review prompt could not be asked for', error);
+      });
     },
     [reviewSheet],
   );
