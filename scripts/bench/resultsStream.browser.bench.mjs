@@ -1,7 +1,8 @@
 // A 20 KB profile answer streamed onto the first results design while 1,000 threads sit in the
 // saved history, in headless Chromium at 393 × 852: the longest main-thread task while the text
-// streams, how many tasks passed 50 ms, and how long a piece of text takes from its arrival in
-// the page to the screen (the stream's 80 ms write pace included).
+// streams (from the first piece on screen to the last) and how many passed 50 ms, the longest
+// task of the switch from the loading page to the results page, and how long a piece of text
+// takes from its arrival in the page to the screen (the stream's 80 ms write pace included).
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -124,7 +125,7 @@ async function oneRun(browser, origin, entry, pieces) {
       window.__arrived = new Map();
       window.__shown = new Map();
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
       // A copy of the stream's body, read beside the app, tells when each marker arrived.
       const appFetch = window.fetch.bind(window);
@@ -182,7 +183,16 @@ async function oneRun(browser, origin, entry, pieces) {
       const arrivedAt = window.__arrived.get(marker);
       if (arrivedAt !== undefined) latencies.push(shownAt - arrivedAt);
     }
-    return { longTasks: [...window.__longTasks], latencies };
+    const shownTimes = [...window.__shown.values()];
+    const firstShown = Math.min(...shownTimes);
+    const lastShown = Math.max(...shownTimes);
+    const streaming = [];
+    const switching = [];
+    for (const [start, duration] of window.__longTasks) {
+      if (start >= firstShown && start <= lastShown) streaming.push(duration);
+      else if (start < firstShown) switching.push(duration);
+    }
+    return { streaming, switching, latencies };
   });
   await context.close();
   return figures;
@@ -210,14 +220,18 @@ try {
   for (let i = 0; i < RUNS; i += 1) {
     runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}`, entry, pieces));
   }
-  const tasks = runs.flatMap((r) => r.longTasks);
+  const tasks = runs.flatMap((r) => r.streaming);
+  const switching = runs.flatMap((r) => r.switching);
   const latencies = runs.flatMap((r) => r.latencies);
   console.log(
     `results page, a ${ANSWER_BYTES / 1000} KB answer in ${pieces.length} pieces ${PIECE_INTERVAL_MS} ms apart, ` +
       `${THREADS} threads saved (${(entry.length / 1024).toFixed(0)} KB), ${RUNS} runs:`,
   );
   console.log(`  longest main-thread task while streaming  ${Math.max(0, ...tasks).toFixed(0)} ms`);
-  console.log(`  tasks over 50 ms                          ${tasks.filter((d) => d > 50).length}`);
+  console.log(`  tasks over 50 ms while streaming          ${tasks.filter((d) => d > 50).length}`);
+  console.log(
+    `  longest task of the switch to results     ${Math.max(0, ...switching).toFixed(0)} ms`,
+  );
   console.log(
     `  piece arrival to screen                   median ${at(latencies, 0.5).toFixed(0)} ms, ` +
       `95th ${at(latencies, 0.95).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms`,

@@ -45,9 +45,17 @@ type Setup = {
   saved?: boolean;
   remote?: Partial<RootState['remoteConfig']['values']>;
   url?: string;
+  streaming?: boolean;
 };
 
-function renderResults({ analytics = {}, thread, saved = false, remote = {}, url }: Setup = {}) {
+function renderResults({
+  analytics = {},
+  thread,
+  saved = false,
+  remote = {},
+  url,
+  streaming = false,
+}: Setup = {}) {
   const records = thread ?? [searchedRecord(KEY)];
   const preloadedState: Partial<RootState> = {
     analytics: { ...initialAnalyticsState, ...analytics },
@@ -58,6 +66,7 @@ function renderResults({ analytics = {}, thread, saved = false, remote = {}, url
       searchedPersons: { [KEY]: records },
       savedPeople: saved ? { [KEY]: records } : {},
       selectedResults: records,
+      isStreaming: streaming,
     },
   };
   return renderRouterWithProviders(
@@ -272,6 +281,13 @@ describe('thread on screen', () => {
     expect(screen.getByLabelText('Ask a follow-up')).toBeTruthy();
     press('Close');
     expect(getSelectedResult(view.store.getState())).toBeUndefined();
+  });
+
+  it('lets Report open its sheet while a profile still streams', () => {
+    renderResults({ streaming: true });
+    press('More options');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Report' }));
+    expect(loggedEvents()).toContainEqual({ name: 'lnd_report', params: { source: 'result' } });
   });
 
   it('draws a restored thread of the wrong shape without a crash', () => {

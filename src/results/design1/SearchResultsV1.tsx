@@ -65,9 +65,13 @@ export function SearchResultsV1() {
   const reviewTrigger = useRef<ReviewTrigger>('button');
   const [menuOpen, setMenuOpen] = useState(false);
   const [showsConfirmation, setShowsConfirmation] = useState(true);
+  // The sheets are heavy to mount; while a profile streams in, nothing can open them (Yes and
+  // No wait for the end), so they join the page once the stream has ended or the menu opens.
+  const [sheetsMounted, setSheetsMounted] = useState(!isStreaming);
+  if (!sheetsMounted && (!isStreaming || menuOpen)) setSheetsMounted(true);
 
   useResultsLifecycle();
-  useUserInterview(interviewSheet);
+  useUserInterview(interviewSheet, sheetsMounted);
   const walls = useReviewWalls(reviewSheet);
   const actions = useResultActions(
     typeof selectedSuperKey === 'string' ? selectedSuperKey : undefined,
@@ -204,16 +208,20 @@ export function SearchResultsV1() {
           ]}
         />
       )}
-      <ReportModal source="result" bottomSheetRef={reportSheet} />
-      <ReviewModal bottomSheetRef={reviewSheet} onClose={onReviewClosed} />
-      <SearchPeopleMoreInformation
-        bottomSheetRef={moreInformationSheet}
-        onSearchPress={actions.searchAgain}
-      />
-      <UserInterviewModal
-        bottomSheetRef={interviewSheet}
-        onClose={() => interviewSheet.current?.close()}
-      />
+      {sheetsMounted && (
+        <>
+          <ReportModal source="result" bottomSheetRef={reportSheet} />
+          <ReviewModal bottomSheetRef={reviewSheet} onClose={onReviewClosed} />
+          <SearchPeopleMoreInformation
+            bottomSheetRef={moreInformationSheet}
+            onSearchPress={actions.searchAgain}
+          />
+          <UserInterviewModal
+            bottomSheetRef={interviewSheet}
+            onClose={() => interviewSheet.current?.close()}
+          />
+        </>
+      )}
     </View>
   );
 }

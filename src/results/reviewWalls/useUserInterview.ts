@@ -11,8 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 const INTERVIEW_DELAY_MS = 100;
 
-/** Invites the user to an interview once, just after their second completed search. */
-export function useUserInterview(interviewSheet: SheetRef) {
+/**
+ * Invites the user to an interview once, just after their second completed search. The
+ * invitation waits while the page has not mounted its sheet (`sheetReady`).
+ */
+export function useUserInterview(interviewSheet: SheetRef, sheetReady = true) {
   const dispatch = useAppDispatch();
   const searchCount = useAppSelector(selectSearchApiCount);
   const isEnabled = useAppSelector(
@@ -21,11 +24,11 @@ export function useUserInterview(interviewSheet: SheetRef) {
   const hasShown = useAppSelector(selectUserInterviewModalHasShown);
 
   useEffect(() => {
-    if (searchCount !== 2 || !isEnabled || hasShown) return undefined;
+    if (searchCount !== 2 || !isEnabled || hasShown || !sheetReady) return undefined;
     const timer = setTimeout(() => {
       interviewSheet.current?.expand();
       dispatch(setUserInterviewModalHasShown(true));
     }, INTERVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, hasShown, interviewSheet, isEnabled, searchCount]);
+  }, [dispatch, hasShown, interviewSheet, isEnabled, searchCount, sheetReady]);
 }
