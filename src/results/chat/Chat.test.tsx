@@ -219,7 +219,10 @@ describe('an initial question', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Ask a follow-up'), 'typing…');
     press('back to result');
     press('related question');
-    await waitFor(() => expect(sessionsOf(store)).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByText(answerTo('Where was she born?'))).toHaveLength(2),
+    );
+    expect(sessionsOf(store)).toHaveLength(3);
     expect(await sentHistories()).toEqual([
       ['Earlier?', ['Ada Lovelace']],
       ['Where was she born?', ['Ada Lovelace', 'Earlier?']],

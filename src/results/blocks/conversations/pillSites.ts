@@ -1,10 +1,11 @@
 import type { SourceLink } from '@/search';
 
-const FAVICON_SERVICE = 'https://www.google.com/s2/favicons';
+import { getFaviconUrl } from '../domains/sourceDomains';
 
 /**
- * The site a pill icon stands for: the link's host without a leading "www.". A link that does not
- * parse has no host to name, so it gets no icon address (its text is never sent anywhere).
+ * The site a pill icon stands for: the link's host without a leading "www." (no other folding).
+ * A link that does not parse has no host to name, so it gets no icon address: its text is never
+ * sent to the icon service.
  */
 export function pillDomainOf(link: string): string {
   try {
@@ -17,6 +18,5 @@ export function pillDomainOf(link: string): string {
 /** The icon address of a source's site, or nothing when the site is unknown. */
 export function pillFaviconOf(source: SourceLink): string | undefined {
   const domain = pillDomainOf(source.link ?? '');
-  if (!domain) return undefined;
-  return `${FAVICON_SERVICE}?domain=${encodeURIComponent(domain)}&sz=64`;
+  return domain ? getFaviconUrl(domain) : undefined;
 }
