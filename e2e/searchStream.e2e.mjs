@@ -17,6 +17,7 @@ const journey = setUpJourney();
 
 const MODULE_ROOT = '/__stream-client/';
 const sources = {
+  'bodyReader.js': 'src/search/stream/bodyReader.ts',
   'eventStream.js': 'src/search/stream/eventStream.ts',
   'lineEnds.js': 'src/search/stream/lineEnds.ts',
   'rawHeaders.js': 'src/search/stream/rawHeaders.ts',

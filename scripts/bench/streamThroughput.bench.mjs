@@ -5,8 +5,11 @@ import { performance } from 'node:perf_hooks';
 import { compileForNode } from './compileTs.mjs';
 
 const load = compileForNode([
+  'search/stream/bodyReader',
   'search/stream/eventStream',
+  'search/stream/lineEnds',
   'search/stream/rawHeaders',
+  'search/stream/silenceWatchdog',
   'search/stream/streamFetch',
   'search/stream/streamTypes',
 ]);

@@ -1,6 +1,8 @@
 // The search feature's public door.
 export {
   addResultInHistory,
+  emptyPerson,
+  emptyResult,
   getChatSessionsBySuperKey,
   getIsStreaming,
   getPreSearchResult,
@@ -13,6 +15,7 @@ export {
   initialSearchedPersonsState,
   initialSelectedPromptState,
   overrideSelectedQueryPrompt,
+  pendingRecord,
   removeSearchedPersonWithId,
   replaceCurrentResult,
   resetIsStreaming,

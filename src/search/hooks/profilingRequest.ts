@@ -1,9 +1,10 @@
 import type { ProfilingRequest } from '../api/requests';
-import type {
-  PersonCandidate,
-  PreSearchResult,
-  SearchedPersonRecord,
-  SelectedPromptState,
+import {
+  pendingRecord,
+  type PersonCandidate,
+  type PreSearchResult,
+  type SearchedPersonRecord,
+  type SelectedPromptState,
 } from '../state';
 import { deviceLocaleCodes } from './deviceLocale';
 
@@ -65,22 +66,12 @@ export function seedRecord(
   superKey: string | undefined,
   searchResult = '',
 ): SearchedPersonRecord {
-  return {
-    searchedResult: {
-      title: request.prompt,
-      selectedQuery:
-        request.currentPerson.searchQuery?.[0] ?? request.selectedPerson.searchQuery?.[0] ?? '',
-      image_url_list: [],
-      search_result: searchResult,
-      url_list: [],
-      related_questions: [],
-    },
-    liked: 'none',
-    promptRequest: {
-      prompt: [request.prompt],
-      orderNo: 0,
-      ...(superKey !== undefined ? { superKey } : {}),
-    },
+  return pendingRecord({
+    prompt: request.prompt,
+    selectedQuery:
+      request.currentPerson.searchQuery?.[0] ?? request.selectedPerson.searchQuery?.[0] ?? '',
+    superKey,
     currentPerson: request.currentPerson,
-  };
+    text: searchResult,
+  });
 }

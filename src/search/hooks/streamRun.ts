@@ -14,15 +14,10 @@ import {
   type SearchedPersonRecord,
   type SearchedResult,
 } from '../state';
-import {
-  closeSearchStream,
-  currentPersonFromHeaders,
-  profileMetadataFromHeaders,
-  type SearchStreamHandlers,
-  type SearchStreamSession,
-} from '../stream';
+import { closeSearchStream, type SearchStreamHandlers, type SearchStreamSession } from '../stream';
 import { showSearchFailureAlert } from './failureAlert';
 import { seedRecord } from './profilingRequest';
+import { finishedProfileRecord, recordWithHeaders } from './threadRecords';
 
 /** The store sees the growing text at most this often. */
 export const STREAM_WRITE_INTERVAL_MS = 80;
@@ -118,18 +113,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
     // history thread, but the screen is left as they left it.
     const emptied = current.length === 0;
     const last = current.at(-1) ?? seedRecord(request, superKey);
-    const finalRecord: SearchedPersonRecord = {
-      ...last,
-      searchedResult: {
-        ...last.searchedResult,
-        search_result: result.search_result ?? last.searchedResult.search_result,
-        image_url_list: result.image_url_list ?? last.searchedResult.image_url_list,
-        url_list: result.url_list ?? last.searchedResult.url_list,
-        related_questions: result.related_questions ?? last.searchedResult.related_questions,
-        title: request.prompt,
-      },
-      currentPerson: last.currentPerson ?? request.currentPerson,
-    };
+    const finalRecord = finishedProfileRecord(last, result, request);
     run.ownRecord = finalRecord;
     if (!emptied) store.dispatch(replaceCurrentResult([...current.slice(0, -1), finalRecord]));
     store.dispatch(incrementSearchApiCount());
@@ -144,11 +128,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
     onOpenHeaders: (headers) => {
       const last = threadOf(store).at(-1);
       if (!last) return;
-      write({
-        ...last,
-        searchedResult: { ...last.searchedResult, ...profileMetadataFromHeaders(headers) },
-        currentPerson: currentPersonFromHeaders(headers) ?? last.currentPerson,
-      });
+      write(recordWithHeaders(last, headers));
     },
     onChunk: (text) => {
       run.latestText = text;

@@ -9,9 +9,11 @@ import { abortFollowUp, useFollowUpMutation, type FollowUpAnswer } from '../api/
 import type { FollowUpRequest, FollowUpTurn } from '../api/requests';
 import {
   addResultInHistory,
+  emptyPerson,
   getSelectedPreSearchPerson,
   getSelectedPrompt,
   getSelectedResult,
+  pendingRecord,
   replaceCurrentResult,
   selectCurrentResult,
   type PersonCandidate,
@@ -20,8 +22,8 @@ import {
 import { deviceLocaleCodes } from './deviceLocale';
 import { showSearchFailureAlert } from './failureAlert';
 import { adoptPopularProfile } from './popularProfile';
-import { emptyPerson } from './records';
 import { restoreThreadInHistory } from './threadHistory';
+import { answeredRecord } from './threadRecords';
 
 export type FollowUpInput = {
   prompt: string;
@@ -87,20 +89,13 @@ export function useFollowUpApi() {
       // The answer replaces this very record: a position could by then name another one.
       let placeholder: SearchedPersonRecord | undefined;
       if (!skipStore) {
-        placeholder = {
-          searchedResult: {
-            title: input.prompt,
-            selectedQuery:
-              body.currentPerson.searchQuery?.[0] ?? selectedPrompt.selectedQuery?.query ?? '',
-            image_url_list: [],
-            search_result: '',
-            url_list: [],
-            related_questions: [],
-          },
-          liked: 'none',
-          promptRequest: { prompt: [input.prompt], orderNo: 0, superKey },
+        placeholder = pendingRecord({
+          prompt: input.prompt,
+          selectedQuery:
+            body.currentPerson.searchQuery?.[0] ?? selectedPrompt.selectedQuery?.query ?? '',
+          superKey,
           currentPerson: body.currentPerson,
-        };
+        });
         store.dispatch(selectCurrentResult(placeholder));
       }
       const onScreen = () => getSelectedResult(store.getState()) ?? NO_RECORDS;
@@ -118,10 +113,7 @@ export function useFollowUpApi() {
         // The placeholder as stored (the store may hold a frozen copy of the same object).
         const at = current.findIndex((record) => record === placeholder);
         const base = at >= 0 ? current[at] : placeholder!;
-        const record: SearchedPersonRecord = {
-          ...base,
-          searchedResult: { ...answer, title: input.prompt },
-        };
+        const record = answeredRecord(base, answer, input.prompt);
         if (at >= 0) {
           store.dispatch(
             replaceCurrentResult([...current.slice(0, at), record, ...current.slice(at + 1)]),

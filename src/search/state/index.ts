@@ -11,6 +11,7 @@ export type {
   SourceLink,
   ThreadMap,
 } from './records';
+export { emptyPerson, emptyResult, pendingRecord } from './emptyRecords';
 export {
   getSearchKeyPrompt,
   getSelectedPrompt,

@@ -1,5 +1,6 @@
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 
+import { readTextBody } from './bodyReader';
 import { createLineEndNormaliser } from './lineEnds';
 import { rawHeaderBlock } from './rawHeaders';
 import { createSilenceWatchdog } from './silenceWatchdog';
@@ -147,24 +148,14 @@ export function openEventStream(options: EventStreamOptions): EventStreamConnect
   async function readBody(body: ReadableStream<Uint8Array>) {
     const ownReader = body.getReader();
     reader = ownReader;
-    const decoder = new TextDecoder('utf-8');
-    try {
-      for (;;) {
-        const chunk = await ownReader.read();
-        if (finished) return;
-        if (chunk.done) break;
-        watchdog.noteArrival();
-        feed(decoder.decode(chunk.value, { stream: true }));
-        if (finished) return;
-      }
-    } catch (error) {
-      // Listeners cannot throw into here (see `emit`): this is the connection or the reader.
-      fail({ reason: 'read', message: String(error) });
-      return;
-    }
+    const outcome = await readTextBody(ownReader, {
+      onArrival: watchdog.noteArrival,
+      onText: feed,
+      isStopped: () => finished,
+    });
+    if ('failed' in outcome) fail({ reason: 'read', message: outcome.failed });
     // An event without its closing blank line is dropped, as the format says.
-    feed(decoder.decode());
-    end();
+    else if ('ended' in outcome) end();
   }
 
   async function run() {

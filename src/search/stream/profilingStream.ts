@@ -1,6 +1,7 @@
 import { buildSettings } from '@/shell/config';
 
 import type { ProfilingRequest } from '../api/requests';
+import { emptyResult } from '../state/emptyRecords';
 import type { SearchedResult } from '../state/records';
 import { openEventStream, type EventStreamConnection } from './eventStream';
 import { profileMetadataFromHeaders } from './headerDecoders';
@@ -43,15 +44,7 @@ function buildHeaders(installationId: string): Record<string, string> {
 }
 
 function newAccumulator(request: ProfilingRequest): SearchedResult {
-  const firstQuery = request.currentPerson.searchQuery?.[0];
-  return {
-    title: request.currentPerson.personName,
-    ...(firstQuery !== undefined ? { selectedQuery: firstQuery } : {}),
-    image_url_list: [],
-    search_result: '',
-    url_list: [],
-    related_questions: [],
-  };
+  return emptyResult(request.currentPerson.personName, request.currentPerson.searchQuery?.[0]);
 }
 
 type ParsedChunk = { delta: string; finished: boolean };

@@ -6,11 +6,22 @@ export type SilenceWatchdog = {
   stop(): void;
 };
 
+// Browsers have no setImmediate: there the next timer turn ends the shared stamp.
+const afterThisTurn: (callback: () => void) => void =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
+
 export function createSilenceWatchdog(limitMs: number, onSilence: () => void): SilenceWatchdog {
   let lastArrivalAt = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Reading the clock for each of many small reads costs more than the rest of the client's
+  // own work; reads within one turn of the event loop share the first one's stamp instead,
+  // which is at most that turn's length early.
+  let stampedThisTurn = false;
+  const nextTurn = () => {
+    stampedThisTurn = false;
+  };
 
-  // Each arrival is stamped as it comes; the timer then looks again exactly when the limit would
+  // Arrivals are stamped as they come; the timer then looks again exactly when the limit would
   // be reached since the last one, so silence fails the stream at the limit, not later.
   function check() {
     timer = undefined;
@@ -28,7 +39,10 @@ export function createSilenceWatchdog(limitMs: number, onSilence: () => void): S
       timer = setTimeout(check, limitMs);
     },
     noteArrival() {
+      if (stampedThisTurn) return;
       lastArrivalAt = Date.now();
+      stampedThisTurn = true;
+      afterThisTurn(nextTurn);
     },
     stop() {
       if (timer !== undefined) clearTimeout(timer);
