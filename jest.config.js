@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
+  // The page tests render whole routes over real texts and a real store: on a busy machine a
+  // test that types a long text or loads many pages outlasts Jest's 5 s default.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
