@@ -2,11 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import {
+  openInApp,
+  pageWithEntry,
+  SAVED_ENTRY,
+  savedEntryOf,
+  savedPersons,
+  screenshot,
+  waitForPath,
+} from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 const MINUTE = 60_000;
 
 function record(superKey, title, minutesAgo) {
@@ -36,7 +43,7 @@ function record(superKey, title, minutesAgo) {
 
 /** A saved entry of this version, past onboarding, holding the given threads. */
 function savedEntry(searchedPersons, savedPeople = {}) {
-  const state = {
+  return savedEntryOf({
     settings: {},
     remoteConfig: {},
     analytics: { installationId: 'fid-web', runCount: 2, onboardingComplete: true },
@@ -47,38 +54,7 @@ function savedEntry(searchedPersons, savedPeople = {}) {
       chatSessionsBySuperKey: {},
       isStreaming: false,
     },
-    _persist: { version: 9, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-}
-
-/** A page whose first load finds `entry` saved (only the first: a reload keeps what the app wrote). */
-function pageWithEntry(entry) {
-  return journey.newPage({
-    seed: {
-      script: ({ key, value }) => {
-        if (window.sessionStorage.getItem('seeded') !== null) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(key, value);
-      },
-      arg: { key: SAVED_ENTRY, value: entry },
-    },
   });
-}
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 20000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await waitForPath(page, path);
 }
 
 async function openHistory(page) {
@@ -93,15 +69,13 @@ const cardTitles = (page) =>
     .locator('[data-testid^="history-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-const savedThreads = (page) =>
-  page.evaluate((key) => {
-    const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-    const persons = JSON.parse(entry.searchedPersons ?? '{}');
-    return {
-      history: Object.keys(persons.searchedPersons ?? {}),
-      saved: Object.keys(persons.savedPeople ?? {}),
-    };
-  }, SAVED_ENTRY);
+const savedThreads = async (page) => {
+  const persons = (await savedPersons(page)) ?? {};
+  return {
+    history: Object.keys(persons.searchedPersons ?? {}),
+    saved: Object.keys(persons.savedPeople ?? {}),
+  };
+};
 
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
@@ -115,12 +89,6 @@ async function swipeLeft(page, locator) {
   // Held still before the release, as a deliberate swipe is: the row settles by distance.
   await page.waitForTimeout(150);
   await page.mouse.up();
-}
-
-async function screenshot(page, name) {
-  if (process.env.JOURNEY_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.JOURNEY_SCREENSHOTS}/${name}.png` });
-  }
 }
 
 /** One search from the home page's search bar to its streamed profile, stored in the history. */
@@ -146,7 +114,7 @@ async function searchFromHome(page, name) {
 }
 
 test('two searches from the home page are both in History, the later one on top', async () => {
-  const page = await pageWithEntry(savedEntry({}));
+  const page = await pageWithEntry(journey, savedEntry({}));
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home');
   await searchFromHome(page, 'Ada Lovelace');
@@ -166,6 +134,7 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
   const ada = '1735689601000';
   const alan = '1735689602000';
   const page = await pageWithEntry(
+    journey,
     savedEntry({
       [ada]: [record(ada, 'Ada Lovelace', 90)],
       [alan]: [record(alan, 'Alan Turing', 3)],
@@ -219,6 +188,7 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
 test('a damaged thread in the saved entry leaves the others listed and raises no page error', async () => {
   const good = '1735689601000';
   const page = await pageWithEntry(
+    journey,
     savedEntry({
       [good]: [record(good, 'Grace Hopper', 5)],
       1735689602000: [],
@@ -234,7 +204,7 @@ test('a damaged thread in the saved entry leaves the others listed and raises no
 });
 
 test('"Search now" on the empty History tab opens the search page', async () => {
-  const page = await pageWithEntry(savedEntry({}));
+  const page = await pageWithEntry(journey, savedEntry({}));
   await openHistory(page);
   await page.getByText('There is no search history').waitFor();
   await screenshot(page, 'history-empty');

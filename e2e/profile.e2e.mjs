@@ -3,21 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { openInApp, vendorCalls, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await waitForPath(page, path);
-}
 
 /** A fresh profile on the profile page, over a first run that waits for the user. */
 async function openProfile() {
@@ -76,12 +64,9 @@ test('copying the user id puts it on the clipboard and says so', async () => {
   await page.getByRole('button', { name: 'User ID' }).click();
   await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
-  const copied = await page.evaluate(
-    () =>
-      (globalThis.__vendorCalls ?? []).filter(
-        (c) => c.vendor === 'firebase-analytics' && c.arguments[0] === 'btn_userid_copied',
-      ).length,
-  );
+  const copied = (await vendorCalls(page)).filter(
+    (c) => c.vendor === 'firebase-analytics' && c.arguments[0] === 'btn_userid_copied',
+  ).length;
   assert.equal(copied, 1);
   assert.deepEqual(journey.pageErrors, []);
 });

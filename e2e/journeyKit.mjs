@@ -1,0 +1,119 @@
+// What the browser journeys do again and again: seed a saved state, move around the app without
+// a reload, read back what it saved and what it told the vendors, and keep a picture of a page.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
+export const SAVED_ENTRY = 'mmkv.default\\persist:root';
+export const SAVED_VERSION = 9;
+
+/** A saved entry as the persisted store writes it: each slice its own JSON text. */
+export function encodeEntry(state) {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+/** A saved entry of this version holding the given slices. */
+export function savedEntryOf(slices) {
+  return encodeEntry({ ...slices, _persist: { version: SAVED_VERSION, rehydrated: true } });
+}
+
+/**
+ * A seed that saves `entry` before the first load only: a reload keeps what the app wrote since.
+ * Frames of other origins (the web view's page) have no storage of ours to seed.
+ */
+export function seedOnFirstLoad(entry) {
+  return {
+    script: ({ key, value }) => {
+      try {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(key, value);
+      } catch {
+        // Not the app's own document.
+      }
+    },
+    arg: { key: SAVED_ENTRY, value: entry },
+  };
+}
+
+/** A seed that saves `entry` unless the app has saved one already. */
+export function seedUnlessSaved(entry) {
+  return {
+    script: ({ key, value }) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    arg: { key: SAVED_ENTRY, value: entry },
+  };
+}
+
+/** A fresh page whose first load finds `entry` saved. */
+export function pageWithEntry(journey, entry) {
+  return journey.newPage({ seed: seedOnFirstLoad(entry) });
+}
+
+export async function waitForPath(page, pathname, timeout = 20000) {
+  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout });
+}
+
+/**
+ * Opens a page of the running app the way an in-app link would, without a reload, and waits
+ * for `waitFor` (the target's own path unless told; `false` waits for nothing).
+ */
+export async function openInApp(page, target, { waitFor, timeout } = {}) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+  const arrival = waitFor ?? new URL(target, 'http://app').pathname;
+  if (arrival !== false) await waitForPath(page, arrival, timeout);
+}
+
+/** The `searchedPersons` slice as the app last saved it, or undefined before its first write. */
+export function savedPersons(page) {
+  return page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key);
+    return raw ? JSON.parse(JSON.parse(raw).searchedPersons ?? 'null') : undefined;
+  }, SAVED_ENTRY);
+}
+
+/** The saved entry's raw text, or null before the app's first write. */
+export const savedEntryText = (page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), SAVED_ENTRY);
+
+/** Every call the web forms of the vendor SDKs have noted so far. */
+export const vendorCalls = (page) => page.evaluate(() => globalThis.__vendorCalls ?? []);
+
+/** The names of the events one vendor was given, in order. */
+export const loggedNames = (page, vendor = 'firebase-analytics') =>
+  page.evaluate(
+    (v) =>
+      (globalThis.__vendorCalls ?? [])
+        .filter((c) => c.vendor === v && (c.call === 'logEvent' || c.call === 'logAEMEvent'))
+        .map((c) => c.arguments[0]),
+    vendor,
+  );
+
+/**
+ * Waits, from the page, until the stand-in has logged `atLeast` requests matching every field
+ * given of `match` (`path`, `service`).
+ */
+export async function waitForLogged(page, origin, match, { atLeast = 1, timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    async ({ origin, match, atLeast }) => {
+      const log = await (await fetch(`${origin}/__standin/log`)).json();
+      const hits = log.filter((r) => Object.entries(match).every(([k, v]) => r[k] === v));
+      return hits.length >= atLeast;
+    },
+    { origin, match, atLeast },
+    { timeout },
+  );
+}
+
+/** A picture of the page in `dir` (a journey's screenshot folder), when one is set. */
+export async function screenshot(page, name, dir = process.env.JOURNEY_SCREENSHOTS) {
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
