@@ -1,4 +1,4 @@
-import type { SearchedPersonRecord, SearchedResult } from '@/search';
+import { emptyPerson, type SearchedPersonRecord, type SearchedResult } from '@/search';
 
 import type { PopularSearch } from '../state';
 import { socialAccountsOf } from './socialAccounts';
@@ -23,13 +23,9 @@ export function popularRecord(profile: PopularSearch, superKey: string): Searche
   return {
     searchedResult,
     currentPerson: {
-      personName: profile.name ?? '',
-      description: '',
+      ...emptyPerson(profile.name ?? ''),
       profession: profile.profession,
       location: profile.location,
-      keywords: [],
-      searchQuery: [],
-      id: '',
     },
     liked: 'none',
     promptRequest: { prompt: [profile.name ?? ''], orderNo: 0, superKey },

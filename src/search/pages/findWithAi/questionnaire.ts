@@ -1,4 +1,4 @@
-import type { PersonCandidate, SelectedPromptState } from '../../state';
+import { emptyPerson, type PersonCandidate, type SelectedPromptState } from '../../state';
 
 export type FindWithAIParams = { fromScreen?: string; prompt?: string };
 
@@ -57,15 +57,7 @@ export function personWithAnswers(
   keywords: string[] | undefined,
   scopeKey: string | undefined,
 ): PersonCandidate {
-  const base: PersonCandidate = chosen ?? {
-    personName: name,
-    description: '',
-    profession: '',
-    location: '',
-    keywords: [],
-    searchQuery: [],
-    id: '',
-  };
+  const base: PersonCandidate = chosen ?? emptyPerson(name);
   const { scopeKey: _dropped, ...rest } = base;
   return {
     ...rest,
