@@ -97,7 +97,14 @@ export {
 } from './hooks';
 export type { FollowUpInput, FollowUpOptions, ProfilingOverrides } from './hooks';
 export { capitalizeFirst, formatProfessionLocation } from './text/professionLocation';
-export { SearchLoading, SearchQueryVideo, SlidingTexts } from './pages/searchLoading';
+export {
+  SearchLoading,
+  SearchQueryVideo,
+  SlidingTexts,
+  earthScaledHeight,
+  earthScaledWidth,
+  gap,
+} from './pages/searchLoading';
 export type { SearchLoadingParams } from './pages/searchLoading';
 export { Search } from './pages/search';
 export {

@@ -155,7 +155,14 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: normalizedSizesWidth.size5 },
   barRow: { paddingBottom: normalizedSizes.size2 },
   nobody: { gap: normalizedSizes.size3 },
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2,
+    paddingHorizontal: normalizedSizesWidth.size5,
+  },
   overlay: { backgroundColor: surface },
   hintsSearch: { paddingHorizontal: normalizedSizesWidth.size5 },
   continueArea: {
