@@ -2,31 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { openInApp, vendorCalls, waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-const vendorCalls = (page) => page.evaluate(() => globalThis.__vendorCalls ?? []);
 const ATTRIBUTION_START = new Set(['initSdk', 'startSdk', 'setCustomerUserId']);
 const attributionStart = (calls) =>
   calls.filter((c) => c.vendor === 'appsflyer' && ATTRIBUTION_START.has(c.call));
 // An event of any vendor: analytics, attribution or Facebook.
 const events = (calls) => calls.filter((c) => c.call === 'logEvent' || c.call === 'logAEMEvent');
 
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
-
 /** Waits until start-up has run to its end: its last step fetches the popular searches. */
-async function untilStartedUp(page, launches) {
-  await page.waitForFunction(
-    async ({ origin, launches }) => {
-      const log = await (await fetch(`${origin}/__standin/log`)).json();
-      return log.filter((r) => r.path === 'api/popular-searches').length >= launches;
-    },
-    { origin: journey.origin, launches },
-    { timeout: 15000 },
-  );
-}
+const untilStartedUp = (page, launches) =>
+  waitForLogged(page, journey.origin, { path: 'api/popular-searches' }, { atLeast: launches });
 
 test('after an opt-out, attribution is stopped and stays unstarted after a relaunch', async () => {
   const page = await journey.newPage();
@@ -39,10 +27,7 @@ test('after an opt-out, attribution is stopped and stays unstarted after a relau
     ['initSdk', 'setCustomerUserId', 'startSdk'],
   );
 
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/privacy-settings');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openInApp(page, '/privacy-settings', { waitFor: false });
   const switchControl = page.getByRole('switch', { name: 'Data sharing' });
   await switchControl.waitFor({ timeout: 15000 });
   const before = (await vendorCalls(page)).length;

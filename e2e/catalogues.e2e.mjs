@@ -5,7 +5,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { loadCatalogue } from '../scripts/checkCatalogues.mjs';
-import { setUpJourney, VIEWPORT } from './harness.mjs';
+import { setUpJourney } from './harness.mjs';
+import { openInApp, waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -30,26 +31,11 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 const text = (catalogue, key) =>
   key.split(':').reduce((tree, part) => tree[part], texts[catalogue]);
 
-async function waitForPath(page, p) {
-  await page.waitForFunction((want) => window.location.pathname === want, p, { timeout: 15000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, p) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, p);
-  await waitForPath(page, p);
-}
-
 async function launch(locale) {
-  const context = await journey.browser.newContext({ viewport: VIEWPORT, locale });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => journey.pageErrors.push(error));
+  const page = await journey.newPage({ locale });
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/onboarding-get-started');
-  return { context, page };
+  return { context: page.context(), page };
 }
 
 /** Waits until each text stands on the page, as drawn (a line break in the text is a break). */
@@ -90,16 +76,8 @@ async function contentRequests() {
   return log.filter((r) => r.service === 'content');
 }
 
-async function waitForContentRequests(page) {
-  await page.waitForFunction(
-    async (origin) => {
-      const log = await (await fetch(`${origin}/__standin/log`)).json();
-      return log.filter((r) => r.service === 'content').length >= 3;
-    },
-    journey.origin,
-    { timeout: 15000 },
-  );
-}
+const waitForContentRequests = (page) =>
+  waitForLogged(page, journey.origin, { service: 'content' }, { atLeast: 3 });
 
 // The pages the journey visits in turn, each with the texts it must show in the device's
 // language, drawn or as the placeholder of a field.

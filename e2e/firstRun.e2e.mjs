@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { loggedNames, vendorCalls, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -26,24 +27,11 @@ function seed(fetched) {
   };
 }
 
-async function waitForPath(page, path, timeout = 15000) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout });
-}
-
 /** The addresses shown so far, once the log has caught up with the one shown now. */
 async function pathsShown(page) {
   await page.waitForFunction(() => window.__paths.at(-1) === window.location.pathname);
   return page.evaluate(() => window.__paths);
 }
-
-const loggedNames = (page, vendor = 'firebase-analytics') =>
-  page.evaluate(
-    (v) =>
-      (globalThis.__vendorCalls ?? [])
-        .filter((c) => c.vendor === v && (c.call === 'logEvent' || c.call === 'logAEMEvent'))
-        .map((c) => c.arguments[0]),
-    vendor,
-  );
 
 /** Whether the page's video is playing: not paused, and its time moves on. */
 async function videoPlays(page) {
@@ -111,12 +99,10 @@ test('left alone, the first run reaches "/home" on its timers', async () => {
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home', 20000);
   assert.deepEqual(await pathsShown(page), ['/', ...VIDEO_PAGES, '/onboarding-hard-rate', '/home']);
-  const timeouts = await page.evaluate(() =>
-    (globalThis.__vendorCalls ?? [])
-      .filter((c) => c.vendor === 'firebase-analytics' && c.call === 'logEvent')
-      .filter((c) => c.arguments[1]?.source === 'timeout')
-      .map((c) => c.arguments[0]),
-  );
+  const timeouts = (await vendorCalls(page))
+    .filter((c) => c.vendor === 'firebase-analytics' && c.call === 'logEvent')
+    .filter((c) => c.arguments[1]?.source === 'timeout')
+    .map((c) => c.arguments[0]);
   assert.deepEqual(timeouts, [
     'btn_get_started',
     'btn_onboarding_1',
@@ -125,9 +111,7 @@ test('left alone, the first run reaches "/home" on its timers', async () => {
   ]);
   // Nobody asked for a rating: the timer leads on without it.
   assert.equal(
-    await page.evaluate(() =>
-      (globalThis.__vendorCalls ?? []).some((c) => c.vendor === 'store-review'),
-    ),
+    (await vendorCalls(page)).some((c) => c.vendor === 'store-review'),
     false,
   );
   assert.deepEqual(journey.pageErrors, []);

@@ -31,7 +31,8 @@ export function findChromium() {
 
 /**
  * Starts the stand-in and the browser for one journey file. Each test gets a fresh browser
- * context (a fresh profile) from `journey.newPage()`, which also collects page errors.
+ * context (a fresh profile, in the browser's `locale` when given) from `journey.newPage()`, which
+ * also collects page errors.
  */
 export function setUpJourney() {
   const journey = {
@@ -46,10 +47,11 @@ export function setUpJourney() {
       });
       return res.json();
     },
-    async newPage({ seed } = {}) {
+    async newPage({ seed, locale } = {}) {
       const context = await journey.browser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 1,
+        locale,
       });
       if (seed) await context.addInitScript(seed.script, seed.arg);
       const page = await context.newPage();

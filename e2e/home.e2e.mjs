@@ -2,21 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { SAVED_ENTRY, savedEntryOf, seedUnlessSaved } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 const contentPaths = ['api/top-usecases', 'api/top-reviews', 'api/popular-searches'];
 
 /** A returning user: onboarding done, saved before the app first reads its state. */
-function returningUser(key) {
-  if (window.localStorage.getItem(key) !== null) return;
-  const entry = {
-    analytics: JSON.stringify({ onboardingComplete: true }),
-    _persist: JSON.stringify({ version: 9, rehydrated: true }),
-  };
-  window.localStorage.setItem(key, JSON.stringify(entry));
-}
+const returningUser = seedUnlessSaved(savedEntryOf({ analytics: { onboardingComplete: true } }));
 
 async function openHome({ serviceDown = false } = {}) {
   if (serviceDown) {
@@ -24,7 +17,7 @@ async function openHome({ serviceDown = false } = {}) {
       await journey.control('scenario', { endpoint, name: 'error', status: 503 });
     }
   }
-  const page = await journey.newPage({ seed: { script: returningUser, arg: SAVED_ENTRY } });
+  const page = await journey.newPage({ seed: returningUser });
   await page.goto(`${journey.origin}/`);
   await page.getByTestId('home').waitFor({ timeout: 20000 });
   return page;

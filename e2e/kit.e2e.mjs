@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { openInApp } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -62,15 +63,6 @@ test('the first page is drawn in the kit’s faces, with Poppins loaded before a
   );
   assert.deepEqual(journey.pageErrors, []);
 });
-
-/** Opens a page of the running app the way an in-app link does, without a reload. */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
 
 test('a kit page draws Poppins beside the system face at two weights, and its switch tells its state', async () => {
   const page = await journey.newPage();

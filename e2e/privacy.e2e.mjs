@@ -2,23 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { openInApp, vendorCalls, waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await waitForPath(page, path);
-}
-
-const vendorCalls = (page) => page.evaluate(() => globalThis.__vendorCalls ?? []);
 const events = (calls) =>
   calls.filter(
     (c) =>
@@ -49,10 +36,7 @@ test('the data-sharing switch sends one opt-out and stops every tracker, also af
     );
   });
 
-  await page.waitForFunction(async (origin) => {
-    const log = await (await fetch(`${origin}/__standin/log`)).json();
-    return log.some((r) => r.path === 'opt-out');
-  }, journey.origin);
+  await waitForLogged(page, journey.origin, { path: 'opt-out' }, { timeout: 30000 });
   const afterClick = (await vendorCalls(page)).slice(before);
   const switched = afterClick.map((c) => `${c.vendor}.${c.call}(${c.arguments.join(',')})`);
   for (const expected of [
@@ -94,14 +78,7 @@ test('the data-sharing switch sends one opt-out and stops every tracker, also af
   // After a relaunch nothing reaches any tracker: not the start-up, not a request's report.
   await page.reload();
   await waitForPath(page, '/onboarding-get-started');
-  await page.waitForFunction(
-    async (origin) => {
-      const log = await (await fetch(`${origin}/__standin/log`)).json();
-      return log.filter((r) => r.path === 'api/popular-searches').length >= 2;
-    },
-    journey.origin,
-    { timeout: 15000 },
-  );
+  await waitForLogged(page, journey.origin, { path: 'api/popular-searches' }, { atLeast: 2 });
   const relaunch = await vendorCalls(page);
   assert.deepEqual(events(relaunch), []);
   assert.ok(

@@ -1,16 +1,21 @@
 // The first results design in Chromium against the stand-in: a profile streamed from the loading
 // page, follow-ups and related questions, Delete, the sources sheet, and unsafe answer content.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import {
+  openInApp,
+  pageWithEntry,
+  SAVED_ENTRY,
+  savedEntryOf,
+  savedPersons,
+  screenshot,
+  waitForPath,
+} from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 const SHOTS = process.env.RESULTS_SHOTS;
 const NAME = 'Ada Lovelace';
 
@@ -44,7 +49,7 @@ function record(superKey, title, answer, extra = {}) {
 
 /** A saved entry past onboarding, ready to stream a profile of the chosen candidate. */
 function savedEntry({ history = {}, selectedResults, analytics = {} } = {}) {
-  const state = {
+  return savedEntryOf({
     settings: {},
     remoteConfig: {},
     // Past the first review-wall counts, so closes and shares act at once.
@@ -68,49 +73,10 @@ function savedEntry({ history = {}, selectedResults, analytics = {} } = {}) {
       selectedPreSearchPerson: person,
       ...(selectedResults ? { selectedResults } : {}),
     },
-    _persist: { version: 9, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-}
-
-/** A page whose first load finds `entry` saved (a reload keeps what the app wrote since). */
-function pageWithEntry(entry) {
-  return journey.newPage({
-    seed: {
-      script: ({ key, value }) => {
-        // Frames of other origins (the web view's page) have no storage of ours to seed.
-        try {
-          if (window.sessionStorage.getItem('seeded') !== null) return;
-          window.sessionStorage.setItem('seeded', '1');
-          window.localStorage.setItem(key, value);
-        } catch {
-          // Not the app's own document.
-        }
-      },
-      arg: { key: SAVED_ENTRY, value: entry },
-    },
   });
 }
 
-async function waitForPath(page, pathname) {
-  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 20000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, target) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const shot = (page, name) => screenshot(page, name, SHOTS);
 
 /** The app at home, then the loading page that streams the chosen candidate's profile. */
 async function streamProfile(page) {
@@ -119,15 +85,8 @@ async function streamProfile(page) {
   await openInApp(
     page,
     '/search-loading?mode=root&fromScreen=person_selection&shouldSendPersonSelectionSearchRequest=1',
+    { waitFor: '/search-results' },
   );
-  await waitForPath(page, '/search-results');
-}
-
-function savedState(page) {
-  return page.evaluate((key) => {
-    const raw = window.localStorage.getItem(key);
-    return raw ? JSON.parse(JSON.parse(raw).searchedPersons) : undefined;
-  }, SAVED_ENTRY);
 }
 
 const followUpBar = (page) => page.getByRole('textbox', { name: 'Ask a follow-up' });
@@ -141,7 +100,7 @@ test('a streamed profile shows its skeleton, the growing answer, sources, photos
     chunks: pieces,
     intervalMs: 400,
   });
-  const page = await pageWithEntry(savedEntry());
+  const page = await pageWithEntry(journey, savedEntry());
   await streamProfile(page);
   // While the answer streams there is no follow-up bar, and the related questions are hidden.
   assert.equal(await followUpBar(page).count(), 0);
@@ -162,7 +121,6 @@ async function openThread(page, superKey) {
   await page.goto(journey.origin);
   await waitForPath(page, '/home');
   await openInApp(page, `/search-results?selectedSuperKey=${superKey}&showBgOverlay=0`);
-  await waitForPath(page, '/search-results');
 }
 
 function threadEntry(superKey, records, extra = {}) {
@@ -180,7 +138,7 @@ test('a follow-up and a related question append to the thread and its history', 
       related_questions: ['Where did she study?'],
     },
   });
-  const page = await pageWithEntry(threadEntry(key, [profile]));
+  const page = await pageWithEntry(journey, threadEntry(key, [profile]));
   await openThread(page, key);
   await followUpBar(page).fill('When was she born?');
   await page.getByRole('button', { name: 'Send' }).click();
@@ -196,7 +154,7 @@ test('a follow-up and a related question append to the thread and its history', 
     [SAVED_ENTRY, key],
     { timeout: 10000 },
   );
-  const saved = await savedState(page);
+  const saved = await savedPersons(page);
   assert.deepEqual(
     saved.searchedPersons[key].map((r) => r.promptRequest.prompt[0]),
     [NAME, 'When was she born?', 'Where did she study?'],
@@ -207,7 +165,10 @@ test('a follow-up and a related question append to the thread and its history', 
 
 test('Delete from the menu goes home, and the thread is gone after a reload', async () => {
   const key = '1735689600002';
-  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]));
+  const page = await pageWithEntry(
+    journey,
+    threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]),
+  );
   await openThread(page, key);
   await shot(page, 'results-thread');
   await page.getByRole('button', { name: 'More options' }).click();
@@ -225,7 +186,7 @@ test('Delete from the menu goes home, and the thread is gone after a reload', as
   );
   await page.reload();
   await waitForPath(page, '/home');
-  const saved = await savedState(page);
+  const saved = await savedPersons(page);
   assert.equal(saved.searchedPersons[key], undefined);
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
@@ -246,7 +207,7 @@ test('the sources sheet lists every source, and a source opens in the in-app web
       related_questions: [],
     },
   });
-  const page = await pageWithEntry(threadEntry(key, [withSources]));
+  const page = await pageWithEntry(journey, threadEntry(key, [withSources]));
   await openThread(page, key);
   await page.getByRole('button', { name: '+3 More sources' }).click();
   await waitForPath(page, '/search-sources');
@@ -273,7 +234,7 @@ test('an answer with a script link and a plain-http image opens and fetches noth
     '',
     '<img src="http://127.0.0.1:9/raw.png"> and the rest.',
   ].join('\n');
-  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, answer)]));
+  const page = await pageWithEntry(journey, threadEntry(key, [record(key, NAME, answer)]));
   const imageRequests = [];
   page.on('request', (request) => {
     if (request.url().includes('.png') && request.url().startsWith('http://127.0.0.1:9')) {

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { encodeEntry, savedEntryText, seedUnlessSaved } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-
-// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 
 const threadKeys = ['1735689609000', '1735689601000', '1735689605000'];
 
@@ -27,7 +25,7 @@ function record(superKey, title) {
 
 /** A saved entry as version 3 of the app wrote it: each slice its own JSON text. */
 function versionThreeEntry() {
-  const state = {
+  return encodeEntry({
     settings: { language: 'en-GB' },
     remoteConfig: { values: { appBuildNumber: 120, wallReviewDisplays: [1, 3, 5] } },
     analytics: { installationId: 'fid-web', runCount: 4, onboardingComplete: true },
@@ -41,10 +39,7 @@ function versionThreeEntry() {
       isStreaming: false,
     },
     _persist: { version: 3, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  });
 }
 
 // The start route shows the splash while the start-up runs, then replaces itself.
@@ -54,8 +49,6 @@ const startRouteOrAfter =
 async function pastTheGate(page) {
   await page.locator(startRouteOrAfter).first().waitFor({ state: 'attached', timeout: 20000 });
 }
-
-const readEntry = (page) => page.evaluate((key) => window.localStorage.getItem(key), SAVED_ENTRY);
 
 test('a fresh profile gets past the persist gate into the start route', async () => {
   const page = await journey.newPage();
@@ -89,19 +82,12 @@ test('a first load of another address leads to the start route', async () => {
 });
 
 test('a version-3 saved entry is brought to version 9 with its threads kept', async () => {
-  const page = await journey.newPage({
-    seed: {
-      script: ({ key, value }) => {
-        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-      },
-      arg: { key: SAVED_ENTRY, value: versionThreeEntry() },
-    },
-  });
+  const page = await journey.newPage({ seed: seedUnlessSaved(versionThreeEntry()) });
   await page.goto(`${journey.origin}/`);
   await pastTheGate(page);
   let saved;
   for (let i = 0; i < 40; i += 1) {
-    const text = await readEntry(page);
+    const text = await savedEntryText(page);
     saved = text && JSON.parse(text);
     if (saved && JSON.parse(saved._persist).version === 9) break;
     await page.waitForTimeout(250);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpJourney, VIEWPORT } from './harness.mjs';
+import { setUpJourney } from './harness.mjs';
+import { waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -20,10 +21,6 @@ function completeOnboarding() {
   }
 }
 
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
-
 test('a fresh profile at "/" sees the splash, then the first onboarding page', async () => {
   // Hold the first home list so the splash stays long enough to be seen.
   await journey.control('scenario', { endpoint: 'api/top-usecases', name: 'hold', times: 1 });
@@ -38,18 +35,10 @@ test('a fresh profile at "/" sees the splash, then the first onboarding page', a
 });
 
 test('the three content requests carry the content locale and the common headers', async () => {
-  const context = await journey.browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  const page = await context.newPage();
+  const page = await journey.newPage({ locale: 'pt-BR' });
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/onboarding-get-started');
-  await page.waitForFunction(
-    async (origin) => {
-      const log = await (await fetch(`${origin}/__standin/log`)).json();
-      return log.filter((r) => r.service === 'content').length >= 3;
-    },
-    journey.origin,
-    { timeout: 15000 },
-  );
+  await waitForLogged(page, journey.origin, { service: 'content' }, { atLeast: 3 });
   const log = await journey.control('log');
   const content = log.filter((r) => r.service === 'content');
   assert.deepEqual(
@@ -66,7 +55,7 @@ test('the three content requests carry the content locale and the common headers
     assert.equal(request.headers['content-type'], 'application/json');
     assert.equal(request.headers['x-token'], undefined);
   }
-  await context.close();
+  await page.context().close();
 });
 
 test('a profile that completed onboarding goes to "/home"', async () => {
