@@ -11,7 +11,9 @@ const config: ExpoConfig = {
   android: { package: 'com.quarvel.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // Web production builds load each page's code when it is first visited; native builds
+    // keep one bundle, which the device maps into memory at no cost.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-localization',
     'expo-image',
     'expo-video',

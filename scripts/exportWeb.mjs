@@ -1,7 +1,11 @@
 // Exports the web build with both service addresses pointing at the local stand-in.
 //   node scripts/exportWeb.mjs [--port 4010] [--out dist]
+// The build drops the exports nobody imports (the kit's door names every control, a page uses
+// a few) and writes source maps, from which the size check names what the entry is made of.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+
+import { webBuildSettings } from './webBuildSettings.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -20,11 +24,12 @@ const env = {
   // The product's own pages (FAQ, privacy, terms), on another origin than the app, as they are
   // on a phone.
   EXPO_PUBLIC_WEB_URL: `http://localhost:${values.port}/site/`,
+  ...webBuildSettings,
 };
 console.log(`exporting the web build for ${origin} into ${values.out}/`);
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', values.out, '--clear'],
+  ['expo', 'export', '-p', 'web', '--output-dir', values.out, '--clear', '--source-maps'],
   {
     env,
     stdio: 'inherit',

@@ -14,6 +14,7 @@ const steps = [
   ['catalogues', process.execPath, ['scripts/checkCatalogues.mjs']],
   ['unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web export', process.execPath, ['scripts/exportWeb.mjs']],
+  ['entry size', process.execPath, ['scripts/budget/checkEntryBudget.mjs']],
   ['browser', process.execPath, ['e2e/run.mjs']],
 ];
 

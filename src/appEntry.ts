@@ -1,4 +1,6 @@
 // The bundle's entry. The first module leads a browser's first address to the start route
-// before the navigator, loaded next, reads it.
+// before the navigator, loaded last, reads it; the second puts the root layout and the start
+// route into the web build's entry script.
 import './shell/routing/startAtStartRoute';
+import './shell/routing/startRoutes';
 import 'expo-router/entry';

@@ -1,7 +1,6 @@
 import '@/shell/routing/devMenuItems';
 
 import { Stack, ThemeProvider } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { OptOutSync, PrivacyPreferenceSync } from '@/shell/dataSharing';
 import { initTranslations } from '@/shell/i18n';
 import { PersistGate } from '@/shell/persistence';
 import {
+  GestureRoot,
   navigationTheme,
   rootScreenOptions,
   rootStackScreens,
@@ -43,7 +43,7 @@ export default function RootLayout() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         {/* Nothing is drawn until the saved state is back and the texts are ready. */}
         <PersistGate persistor={persistor} onBeforeLift={textsReady}>
@@ -64,6 +64,6 @@ export default function RootLayout() {
           <AlertHost />
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,42 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import type { DimensionValue } from 'react-native';
-
-import { usePlayOnceDrawn } from './playOnceDrawn';
-
-export type VideoPlayerProps = {
-  /** One of the app's own videos. */
-  source: VideoSource;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  resizeMode?: 'cover' | 'contain';
-  testID?: string;
-};
-
-/** A silent video that plays at once and loops; its video is released when it goes away. */
-export function VideoPlayer({
-  source,
-  width,
-  height,
-  resizeMode = 'cover',
-  testID,
-}: VideoPlayerProps) {
-  // The hook releases the player, and with it the video, when the control unmounts.
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.volume = 0;
-    // Muted as well: browsers and iOS start a video on their own only when it is silent.
-    created.muted = true;
-    created.play();
-  });
-  usePlayOnceDrawn(player);
-  return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={{ width, height }}
-      contentFit={resizeMode}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
-  );
-}
+// On the device the video player is part of the app's bundle, which the device maps into memory
+// as a whole; the web build loads it when a page first shows a video (VideoPlayer.web.tsx).
+export { default as VideoPlayer } from './LoopingVideo';
+export type { VideoPlayerProps } from './VideoPlayer.types';

@@ -1,27 +1,20 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useMemo, type CSSProperties } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation';
 
-// The web player renders through WebAssembly and would otherwise fetch its renderer from a
-// public CDN at run time: point it at the copy bundled with the app, once, before any player.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, which has no import form
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
 export type { VectorAnimationProps } from './VectorAnimation';
 
+// The player and its renderer are about a tenth of the app's script: they load with the first
+// page that shows an animation, not with the app.
+const DotLottieCanvas = lazy(() => import('./DotLottieCanvas'));
+
 /** Plays one of the app's vector animations from its start as soon as it shows, looping. */
-export function VectorAnimation({ source, style, testID }: VectorAnimationProps) {
-  // The player takes the document as text; the catalogue's documents never change.
-  const data = useMemo(() => JSON.stringify(source), [source]);
+export function VectorAnimation(props: VectorAnimationProps) {
+  // Until the player is there, the animation's box holds its place, empty.
   return (
-    <View testID={testID} style={style}>
-      <DotLottieReact data={data} autoplay loop style={canvasStyle} />
-    </View>
+    <Suspense fallback={<View testID={props.testID} style={props.style} />}>
+      <DotLottieCanvas {...props} />
+    </Suspense>
   );
 }
-
-// The player draws on a DOM canvas, which takes web styles rather than the kit's.
-const canvasStyle: CSSProperties = { width: '100%', height: '100%' };

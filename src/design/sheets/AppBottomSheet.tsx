@@ -1,9 +1,7 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import {
+  Suspense,
+  type ComponentRef,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -12,6 +10,10 @@ import {
   type RefObject,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BottomSheet, BottomSheetBackdrop } from './sheetLibrary';
+
+type SheetInstance = ComponentRef<typeof BottomSheet>;
 
 /** What an owner page holds to open a sheet it keeps mounted, and what a sheet closes itself with. */
 export type SheetHandle = {
@@ -69,20 +71,33 @@ export function AppBottomSheet({
   onOpen,
   onClose,
 }: AppBottomSheetProps) {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<SheetInstance>(null);
   const isOpen = useRef(false);
+  // On the web the library may still be loading when the owner asks for the sheet: the ask
+  // waits until the sheet has reported its first position (its layout is known by then).
+  const expandWhenReady = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheetRef.current?.expand(),
-      close: () => sheetRef.current?.close(),
+      expand: () => {
+        if (sheetRef.current) sheetRef.current.expand();
+        else expandWhenReady.current = true;
+      },
+      close: () => {
+        expandWhenReady.current = false;
+        sheetRef.current?.close();
+      },
     }),
     [],
   );
 
   const settle = useCallback(
     (index: number) => {
+      if (expandWhenReady.current && sheetRef.current) {
+        expandWhenReady.current = false;
+        sheetRef.current.expand();
+      }
       if (index >= 0 && !isOpen.current) {
         isOpen.current = true;
         onOpen?.();
@@ -117,24 +132,27 @@ export function AppBottomSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing={snapPoints === undefined}
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      backdropComponent={renderBackdrop}
-      keyboardBehavior={keyboardBehavior}
-      keyboardBlurBehavior={keyboardBlurBehavior}
-      android_keyboardInputMode="adjustResize"
-      handleStyle={handleStyle}
-      handleIndicatorStyle={handleIndicatorStyle}
-      backgroundStyle={backgroundStyle}
-      onChange={handleChange}
-      onClose={handleClosed}
-    >
-      {children}
-    </BottomSheet>
+    // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
+    <Suspense fallback={null}>
+      <BottomSheet
+        ref={sheetRef}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={snapPoints === undefined}
+        enablePanDownToClose={enablePanDownToClose}
+        enableContentPanningGesture={enableContentPanningGesture}
+        backdropComponent={renderBackdrop}
+        keyboardBehavior={keyboardBehavior}
+        keyboardBlurBehavior={keyboardBlurBehavior}
+        android_keyboardInputMode="adjustResize"
+        handleStyle={handleStyle}
+        handleIndicatorStyle={handleIndicatorStyle}
+        backgroundStyle={backgroundStyle}
+        onChange={handleChange}
+        onClose={handleClosed}
+      >
+        {children}
+      </BottomSheet>
+    </Suspense>
   );
 }

@@ -1,8 +1,11 @@
 export { getPathSource } from './getPathSource';
+export { GestureRoot } from './GestureRoot';
 export { navigationTheme } from './navigationTheme';
 export { makeSystemPathRedirect } from './redirectSystemPath';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';
+export { prefetchRoutes } from './prefetchRoutes';
+export { usePrefetchRoutes } from './usePrefetchRoutes';
 export { useSwallowedBackButton } from './useSwallowedBackButton';
 export { useNavigationLock, type NavigationLock } from './useNavigationLock';

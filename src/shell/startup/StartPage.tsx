@@ -8,11 +8,12 @@ import {
   useLazyTopUseCasesQuery,
 } from '@/home';
 import { appInfo } from '@/shell/http';
+import { usePrefetchRoutes } from '@/shell/routing';
 import { useAppStore, type ShellStore } from '@/shell/store';
 import { getTrackingPermission } from '@/shell/vendors/tracking';
 
 import { handleInitialize } from './handleInitialize';
-import { firstPagePath, handleNavigation } from './handleNavigation';
+import { firstPagePath, handleNavigation, HOME_PATH } from './handleNavigation';
 import { initializeApp, type StartupContext } from './initializeApp';
 import { Splash } from './splashBarrel';
 
@@ -30,6 +31,15 @@ async function trackingGranted(): Promise<boolean> {
  */
 const launches = new WeakMap<ShellStore, { navigated: boolean }>();
 
+/** The pages a launch goes on to: the whole first-run flow, or home. */
+const ONBOARDING_PATHS = [
+  '/onboarding-get-started',
+  '/onboarding-step-1',
+  '/onboarding-step-2',
+  '/onboarding-step-3',
+  '/onboarding-hard-rate',
+];
+
 /** The start route: the splash while the start-up sequence runs, then the first page. */
 export function Index() {
   const store = useAppStore();
@@ -37,6 +47,9 @@ export function Index() {
   const [fetchTopUseCases] = useLazyTopUseCasesQuery();
   const [fetchTopReviews] = useLazyTopReviewsQuery();
   const [fetchPopularSearches] = useLazyPopularSearchesQuery();
+  // The saved state is back before the start route is drawn, so the flag tells the next pages.
+  const onboarded = store.getState().analytics.onboardingComplete === true;
+  usePrefetchRoutes(onboarded ? [HOME_PATH] : ONBOARDING_PATHS);
 
   // Built once, from the first render's values.
   const context = useRef<StartupContext | null>(null);

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '../sheetLibrary';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 

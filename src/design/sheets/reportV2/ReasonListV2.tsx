@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '../sheetLibrary';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 

@@ -1,0 +1,118 @@
+// Cold start of the web build against the floor (the smallest expo-router app, built from the
+// same packages the same way): the gzip size of the script each loads before its first paint,
+// and the median first contentful paint of ten cold loads of each in headless Chromium at the
+// phone size, both served by the stand-in. Prints the figures and their ratios.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, VIEWPORT } from '../../e2e/harness.mjs';
+import { readEntry } from '../budget/entryScripts.mjs';
+import { buildFloorApp } from './floorApp.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandin } = require('../../standin/server.js');
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const LOADS = 10;
+const PORT = Number(process.env.STANDIN_PORT ?? 4311);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function buildApp() {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'app-web-'));
+  const built = spawnSync(
+    process.execPath,
+    ['scripts/exportWeb.mjs', '--port', String(PORT), '--out', out],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (built.status !== 0)
+    throw new Error(`the app did not build:\n${built.stdout}\n${built.stderr}`);
+  return out;
+}
+
+/** The first contentful paint of one load in a fresh profile (nothing cached), in ms. */
+async function coldPaint(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => reject(new Error('no contentful paint within 20 s')), 20_000);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No chromium: apt-get install -y chromium, or CHROMIUM_PATH.');
+  console.log('building the app and the floor app…');
+  const appOut = buildApp();
+  const floor = buildFloorApp(ROOT);
+  const builds = { app: { dist: appOut }, floor: { dist: floor.out } };
+  for (const build of Object.values(builds)) {
+    build.entry = readEntry(build.dist);
+    build.paints = [];
+  }
+
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    // Loads alternate between the two builds, so a slow moment of the machine hits both alike.
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const build of Object.values(builds)) {
+        const standin = await startStandin({ port: PORT, distDir: build.dist });
+        try {
+          build.paints.push(await coldPaint(browser, standin.url));
+        } finally {
+          await standin.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    rmSync(appOut, { recursive: true, force: true });
+    rmSync(floor.dir, { recursive: true, force: true });
+  }
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [
+    ['entry JavaScript, gzip', (b) => b.entry.gzip, kb],
+    ['entry JavaScript, raw', (b) => b.entry.raw, kb],
+    [`first contentful paint (median of ${LOADS} cold loads)`, (b) => median(b.paints), ms],
+  ];
+  console.log('\n| measure | this app | floor | ratio |\n|---|---|---|---|');
+  for (const [name, read, format] of rows) {
+    const [app, bottom] = [read(builds.app), read(builds.floor)];
+    console.log(`| ${name} | ${format(app)} | ${format(bottom)} | ${(app / bottom).toFixed(2)}× |`);
+  }
+  console.log(
+    `\nfirst contentful paints (ms): app ${builds.app.paints.map(Math.round).join(', ')}; ` +
+      `floor ${builds.floor.paints.map(Math.round).join(', ')}`,
+  );
+}
+
+await main();
