@@ -106,6 +106,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A route file imports its page's own module, not the feature's door: the web build puts
+    // each route's code in a chunk of its own, and a door shared by several routes would carry
+    // every page it names into the script that every cold load runs first.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/_layout.tsx', 'src/app/+native-intent.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [typedHooksOnly, kitControlsOnly, noAppStore],
+          patterns: [
+            {
+              group: featureDoors(['search', 'results', 'home', 'profile', 'onboarding']),
+              message: 'Import the kit and the texts through their doors (@/design, @/catalogues).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are where the raw ones are wrapped, once.
     files: ['src/shell/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

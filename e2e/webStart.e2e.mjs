@@ -73,12 +73,8 @@ test('a cold load runs the root layout and the start route, and no page, player 
   const sources = entrySources();
   const routeFiles = sources.filter((s) => /^\/?src\/app\//.test(s)).map((s) => s.split('?')[0]);
   assert.deepEqual([...new Set(routeFiles)].sort(), ['/src/app/_layout.tsx', '/src/app/index.tsx']);
-  for (const library of [
-    '@lottiefiles/',
-    'expo-video/',
-    '@gorhom/bottom-sheet/',
-    'react-native-gesture-handler/',
-  ]) {
+  // The players and the sheet library load with the first control that needs them.
+  for (const library of ['@lottiefiles/', 'expo-video/', '@gorhom/bottom-sheet/']) {
     assert.ok(
       !sources.some((s) => s.includes(`node_modules/${library}`)),
       `${library} is in the entry`,

@@ -1,4 +1,4 @@
-import { SearchedHistory } from '@/results';
+import { SearchedHistory } from '@/results/history';
 
 export default function HistoryLayout() {
   return <SearchedHistory />;

@@ -1,4 +1,4 @@
-import { SearchLoading } from '@/search';
+import { SearchLoading } from '@/search/pages/searchLoading';
 
 export default function SearchLoadingLayout() {
   return <SearchLoading />;

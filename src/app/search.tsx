@@ -1,4 +1,4 @@
-import { Search } from '@/search';
+import { Search } from '@/search/pages/search';
 
 export default function SearchLayout() {
   return <Search />;

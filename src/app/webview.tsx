@@ -1,4 +1,4 @@
-import { Webview } from '@/webview';
+import { Webview } from '@/webview/Webview';
 
 export default function SettingsLayout() {
   return <Webview />;

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorTokens, View } from '@/design';
-import { Footer, OnboardingFlowProvider, useOnboardingCompletion } from '@/onboarding';
+import { OnboardingFlowProvider } from '@/onboarding/flow/OnboardingFlowProvider';
+import { useOnboardingCompletion } from '@/onboarding/flow/useOnboardingCompletion';
+import { Footer } from '@/onboarding/pages/Footer';
 
 const isAndroid = Platform.OS === 'android';
 

@@ -1,4 +1,4 @@
-import { GetStarted } from '@/onboarding';
+import { GetStarted } from '@/onboarding/pages/GetStarted';
 
 export default function GetStartedLayout() {
   return <GetStarted />;

@@ -1,4 +1,4 @@
-import { HardRate } from '@/onboarding';
+import { HardRate } from '@/onboarding/pages/HardRate';
 
 export default function HardRateLayout() {
   return <HardRate />;

@@ -1,4 +1,4 @@
-import { OnboardingStep } from '@/onboarding';
+import { OnboardingStep } from '@/onboarding/pages/OnboardingStep';
 
 export default function Step2Layout() {
   return <OnboardingStep step="step-2" />;
