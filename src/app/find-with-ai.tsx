@@ -1,4 +1,4 @@
-import { FindWithAI } from '@/search';
+import { FindWithAI } from '@/search/pages/findWithAi';
 
 export default function FindWithAILayout() {
   return <FindWithAI />;

@@ -1,4 +1,4 @@
-import { Home } from '@/home';
+import { Home } from '@/home/page';
 
 export default function HomeScreenLayout() {
   return <Home />;

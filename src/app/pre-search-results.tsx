@@ -1,4 +1,4 @@
-import { PreSearchResults } from '@/search';
+import { PreSearchResults } from '@/search/pages/preSearchResults';
 
 export default function PreSearchResultsLayout() {
   return <PreSearchResults />;
