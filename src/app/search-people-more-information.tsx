@@ -1,4 +1,4 @@
-import { SearchPeopleMoreInformationLayout as Page } from '@/results';
+import { SearchPeopleMoreInformationLayout as Page } from '@/results/moreInformation/SearchPeopleMoreInformationLayout';
 
 export default function SearchPeopleMoreInformationLayout() {
   return <Page />;

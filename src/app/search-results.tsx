@@ -1,4 +1,4 @@
-import { SearchResultsHOC } from '@/results';
+import { SearchResultsHOC } from '@/results/resultsRoute/SearchResultsHOC';
 
 export default function SearchResultsLayout() {
   return <SearchResultsHOC />;

@@ -1,4 +1,4 @@
-import { SearchSourcesV2 } from '@/results';
+import { SearchSourcesV2 } from '@/results/sources/SearchSourcesV2';
 
 export default function SearchSourcesV2Layout() {
   return <SearchSourcesV2 />;

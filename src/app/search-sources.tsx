@@ -1,4 +1,4 @@
-import { SearchSources } from '@/results';
+import { SearchSources } from '@/results/sources/SearchSources';
 
 export default function SearchSourcesLayout() {
   return <SearchSources />;

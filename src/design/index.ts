@@ -109,6 +109,10 @@ export { SaveButton } from './saveButton';
 export type { SaveButtonProps } from './saveButton';
 export {
   AppBottomSheet,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
   CloseIcon,
   IcnReviewStar,
   IcnStarOutline,

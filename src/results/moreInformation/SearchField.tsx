@@ -1,17 +1,17 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
-  IcnRoundCross,
-  View,
+  BottomSheetTextInput,
   colorPrimitives,
   colorTokens,
   fonts,
+  IcnRoundCross,
   normalize,
   normalizedSizes,
   normalizedSizesWidth,
+  View,
 } from '@/design';
 
 export type SearchFieldProps = {

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
@@ -6,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AppBottomSheet,
+  BottomSheetView,
   Button,
   IcnLocation,
   IcnUserProfessional,
-  View,
   normalizedSizes,
   normalizedSizesWidth,
   type SheetRef,
+  View,
 } from '@/design';
 import { logEvent } from '@/shell/analytics';
 

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,12 +5,13 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import {
   AppBottomSheet,
-  Text,
-  View,
+  BottomSheetFlatList,
   colorTokens,
   normalize,
   normalizedSizes,
   type SheetHandle,
+  Text,
+  View,
 } from '@/design';
 import type { SourceLink } from '@/search';
 import { sessionGlobals } from '@/shell/state';
