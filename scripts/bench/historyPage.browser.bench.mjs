@@ -2,21 +2,11 @@
 // how soon after navigation the first card is drawn, how many cards are mounted, the longest
 // main-thread task while scrolling to the end, and how soon a tapped card opens its results.
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { DIST, findChromium, PORT, VIEWPORT } from '../../e2e/harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { startStandin } = require('../../standin/server.js');
+import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
 const RUNS = 5;
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 
 function thread(key, i) {
   // About 5 KB a thread, most of it answer text, as a long streamed profile leaves it.
@@ -55,7 +45,7 @@ function savedEntry() {
     const key = String(1735689600000 + i * 1000);
     threads[key] = thread(key, i);
   }
-  const state = {
+  return savedEntryOf({
     settings: {},
     remoteConfig: {},
     analytics: { installationId: 'fid-bench', runCount: 2, onboardingComplete: true },
@@ -66,18 +56,14 @@ function savedEntry() {
       chatSessionsBySuperKey: {},
       isStreaming: false,
     },
-    _persist: { version: 9, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function oneRun(browser, origin, entry) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(
+  const context = await benchContext(
+    browser,
     ({ key, value }) => {
       window.localStorage.setItem(key, value);
       window.__longTasks = [];
@@ -89,9 +75,7 @@ async function oneRun(browser, origin, entry) {
   );
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.location.pathname === '/home', undefined, {
-    timeout: 30000,
-  });
+  await waitForPath(page, '/home', 30000);
   await page.waitForTimeout(500);
 
   const { pageMs, cardMs: firstCardMs } = await page.evaluate(
@@ -152,26 +136,10 @@ async function oneRun(browser, origin, entry) {
   return { pageMs, firstCardMs, mounted, reachedEnd, longestScrollTask, openMs };
 }
 
-if (!existsSync(path.join(DIST, 'index.html'))) {
-  const exported = spawnSync(process.execPath, ['scripts/exportWeb.mjs'], { stdio: 'inherit' });
-  if (exported.status !== 0) process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no chromium found: skipped');
-  process.exit(0);
-}
-const standin = await startStandin({ port: PORT, distDir: DIST });
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-try {
+await withBenchBrowser(async ({ browser, origin }) => {
   const entry = savedEntry();
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1)
-    runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}`, entry));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, origin, entry));
   const col = (name) => runs.map((r) => r[name]);
   console.log(
     `history page, ${THREADS} threads (${(entry.length / 1024).toFixed(0)} KB saved), median of ${RUNS}:`,
@@ -186,7 +154,4 @@ try {
     `  longest task while scrolling       ${median(col('longestScrollTask')).toFixed(0)} ms`,
   );
   console.log(`  tap to results route               ${median(col('openMs')).toFixed(0)} ms`);
-} finally {
-  await browser.close();
-  await standin.close();
-}
+});

@@ -4,24 +4,14 @@
 // task of the switch from the loading page to the results page, and how long a piece of text
 // takes from its arrival in the page to the screen (the stream's 80 ms write pace included).
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { DIST, findChromium, PORT, VIEWPORT } from '../../e2e/harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { startStandin } = require('../../standin/server.js');
+import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
 const ANSWER_BYTES = 20_000;
 const PIECE = 160;
 const PIECE_INTERVAL_MS = 40;
 const RUNS = 3;
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
 
 const person = (name) => ({
   personName: name,
@@ -59,7 +49,7 @@ function savedEntry() {
     const key = String(1735689600000 + i * 1000);
     threads[key] = thread(key, i);
   }
-  const state = {
+  return savedEntryOf({
     settings: {},
     remoteConfig: {},
     // Past the review walls' first counts and the interview, so nothing opens over the page.
@@ -78,11 +68,7 @@ function savedEntry() {
       preSearchResults: [{ foundedPersons: [person('Bench Person')] }],
       selectedPreSearchPerson: person('Bench Person'),
     },
-    _persist: { version: 9, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  });
 }
 
 /** The answer's pieces: Markdown paragraphs and lists, each piece ending in its own marker. */
@@ -117,8 +103,8 @@ async function oneRun(browser, origin, entry, pieces) {
       intervalMs: PIECE_INTERVAL_MS,
     }),
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(
+  const context = await benchContext(
+    browser,
     ({ key, value }) => {
       window.localStorage.setItem(key, value);
       window.__longTasks = [];
@@ -162,9 +148,7 @@ async function oneRun(browser, origin, entry, pieces) {
   );
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.location.pathname === '/home', undefined, {
-    timeout: 30000,
-  });
+  await waitForPath(page, '/home', 30000);
   await page.waitForTimeout(1500);
   await page.evaluate(() => {
     window.__longTasks.length = 0;
@@ -198,27 +182,12 @@ async function oneRun(browser, origin, entry, pieces) {
   return figures;
 }
 
-if (!existsSync(path.join(DIST, 'index.html'))) {
-  const exported = spawnSync(process.execPath, ['scripts/exportWeb.mjs'], { stdio: 'inherit' });
-  if (exported.status !== 0) process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('no chromium found: skipped');
-  process.exit(0);
-}
-const standin = await startStandin({ port: PORT, distDir: DIST });
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-try {
+await withBenchBrowser(async ({ browser, origin }) => {
   const entry = savedEntry();
   const pieces = answerPieces();
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}`, entry, pieces));
+    runs.push(await oneRun(browser, origin, entry, pieces));
   }
   const tasks = runs.flatMap((r) => r.streaming);
   const switching = runs.flatMap((r) => r.switching);
@@ -236,7 +205,4 @@ try {
     `  piece arrival to screen                   median ${at(latencies, 0.5).toFixed(0)} ms, ` +
       `95th ${at(latencies, 0.95).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms`,
   );
-} finally {
-  await browser.close();
-  await standin.close();
-}
+});
