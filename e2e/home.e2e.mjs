@@ -211,3 +211,21 @@ test('a profile from the content service keeps only its web links', async () => 
   );
   assert.deepEqual(journey.pageErrors, []);
 });
+
+test('once home is drawn the search pages are fetched ahead, so the search bar waits on nothing', async () => {
+  const page = await openHome({ serviceDown: true });
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  const pageScript = (name) => (path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path);
+  for (let i = 0; i < 50 && !scripts.some(pageScript('search')); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  // The probe may start after the fetch; then the bundle already holds the page.
+  const fetched = scripts.length;
+  await page.getByRole('button', { name: 'Type full name…' }).click();
+  await page.getByTestId('route-search').waitFor({ timeout: 10000 });
+  assert.deepEqual(scripts.slice(fetched).filter(pageScript('search')), []);
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -19,6 +19,7 @@ import {
 } from '@/design';
 import { resetIsStreaming, resetPreSearchResult, resetSelectedPrompt } from '@/search';
 import { logEvent } from '@/shell/analytics';
+import { usePrefetchRoutes } from '@/shell/routing';
 import { sessionGlobals, setHardReviewModalHasShown } from '@/shell/state';
 import { useAppDispatch } from '@/shell/store';
 
@@ -29,6 +30,10 @@ import { Header } from './Header';
 import { SearchBar } from './SearchBar';
 import { useShownLists } from './useShownLists';
 
+// Where a tap on this page most often goes: the search entry and loading pages, and the results
+// page a ready-made profile opens.
+const NEXT_PAGES = ['/search', '/search-loading', '/search-results'];
+
 /** The landing page: the search bar and the curated lists, each leading elsewhere. */
 export function Home() {
   const { t } = useTranslation('home');
@@ -36,6 +41,7 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const reviewSheet = useRef<SheetHandle | null>(null);
   const { popularSearches, topUseCases, topReviews } = useShownLists();
+  usePrefetchRoutes(NEXT_PAGES);
 
   useEffect(() => {
     logEvent('lnd_homepage', {}, 'all');
