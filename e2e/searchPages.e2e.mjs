@@ -5,29 +5,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { encodeEntry, savedPersons, seedUnlessSaved, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
-// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
-const SAVED_ENTRY = 'mmkv.default\\persist:root';
-
 /** A returning user: onboarding done, so the start route leads to the home page. */
-const returningUser = {
-  script: ({ key, value }) => {
-    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-  },
-  arg: {
-    key: SAVED_ENTRY,
-    value: JSON.stringify({
-      analytics: JSON.stringify({
-        installationId: 'fid-web',
-        runCount: 2,
-        onboardingComplete: true,
-      }),
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    }),
-  },
-};
+const returningUser = seedUnlessSaved(
+  encodeEntry({
+    analytics: { installationId: 'fid-web', runCount: 2, onboardingComplete: true },
+    _persist: { version: 3, rehydrated: true },
+  }),
+);
 
 const FAILURE_TITLE = 'Something went wrong.';
 const FAILURE_TEXT =
@@ -35,10 +23,6 @@ const FAILURE_TEXT =
 
 const nameField = (page) => page.getByRole('textbox', { name: 'Type full name…' });
 const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 15000 });
-}
 
 /** Requests of the search flow the stand-in has seen, oldest first. */
 async function searchRequests(path) {
@@ -69,11 +53,6 @@ async function searchFor(page, name) {
   await nameField(page).fill(name);
   // A quick reply replaces the loading page at once: callers wait for what comes after it.
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
-
-async function savedSearchedPersons(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), SAVED_ENTRY);
-  return text ? JSON.parse(JSON.parse(text).searchedPersons ?? 'null') : null;
 }
 
 async function hideAndShow(page, state) {
@@ -130,7 +109,7 @@ test('a typed name with hints leads through the candidates to the chosen profile
 
   let saved;
   for (let i = 0; i < 60; i += 1) {
-    saved = await savedSearchedPersons(page);
+    saved = await savedPersons(page);
     if (saved?.searchedPersons?.[superKey]) break;
     await page.waitForTimeout(200);
   }

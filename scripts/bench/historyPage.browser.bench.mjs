@@ -3,48 +3,17 @@
 // main-thread task while scrolling to the end, and how soon a tapped card opens its results.
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
 import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchThreads } from './benchThreads.mjs';
 import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
 const RUNS = 5;
 
-function thread(key, i) {
-  // About 5 KB a thread, most of it answer text, as a long streamed profile leaves it.
-  const answer = `Person ${i} is known for a long career. `
-    .repeat(110)
-    .slice(0, Number(process.env.BENCH_ANSWER ?? 4300));
-  return [
-    {
-      searchedResult: {
-        title: `Person ${i}`,
-        selectedQuery: '',
-        search_result: answer,
-        image_url_list: [],
-        url_list: [{ link: `https://example.org/${i}`, title: `Source ${i}` }],
-        related_questions: ['Where were they born?', 'What did they study?'],
-      },
-      liked: 'none',
-      promptRequest: { prompt: [`Person ${i}`], orderNo: 0, superKey: key },
-      currentPerson: {
-        personName: `Person ${i}`,
-        description: '',
-        profession: 'engineer',
-        location: 'paris',
-        keywords: [],
-        searchQuery: [],
-        id: '',
-      },
-      savedAt: Date.now() - i * 60_000,
-    },
-  ];
-}
-
 function savedEntry() {
-  const threads = {};
-  for (let i = 0; i < THREADS; i += 1) {
-    const key = String(1735689600000 + i * 1000);
-    threads[key] = thread(key, i);
-  }
+  const threads = benchThreads(THREADS, {
+    answerLength: Number(process.env.BENCH_ANSWER ?? 4300),
+    relatedQuestions: ['Where were they born?', 'What did they study?'],
+  });
   return savedEntryOf({
     settings: {},
     remoteConfig: {},

@@ -5,6 +5,7 @@
 // takes from its arrival in the page to the screen (the stream's 80 ms write pace included).
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
 import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchPerson, benchThreads } from './benchThreads.mjs';
 import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
@@ -13,42 +14,8 @@ const PIECE = 160;
 const PIECE_INTERVAL_MS = 40;
 const RUNS = 3;
 
-const person = (name) => ({
-  personName: name,
-  description: '',
-  profession: 'engineer',
-  location: 'paris',
-  keywords: [],
-  searchQuery: [],
-  id: '',
-});
-
-function thread(key, i) {
-  const answer = `Person ${i} is known for a long career. `.repeat(110).slice(0, 4300);
-  return [
-    {
-      searchedResult: {
-        title: `Person ${i}`,
-        selectedQuery: '',
-        search_result: answer,
-        image_url_list: [],
-        url_list: [{ link: `https://example.org/${i}`, title: `Source ${i}` }],
-        related_questions: ['Where were they born?'],
-      },
-      liked: 'none',
-      promptRequest: { prompt: [`Person ${i}`], orderNo: 0, superKey: key },
-      currentPerson: person(`Person ${i}`),
-      savedAt: Date.now() - i * 60_000,
-    },
-  ];
-}
-
 function savedEntry() {
-  const threads = {};
-  for (let i = 0; i < THREADS; i += 1) {
-    const key = String(1735689600000 + i * 1000);
-    threads[key] = thread(key, i);
-  }
+  const threads = benchThreads(THREADS, { relatedQuestions: ['Where were they born?'] });
   return savedEntryOf({
     settings: {},
     remoteConfig: {},
@@ -65,8 +32,8 @@ function savedEntry() {
       savedPeople: {},
       chatSessionsBySuperKey: {},
       isStreaming: false,
-      preSearchResults: [{ foundedPersons: [person('Bench Person')] }],
-      selectedPreSearchPerson: person('Bench Person'),
+      preSearchResults: [{ foundedPersons: [benchPerson('Bench Person')] }],
+      selectedPreSearchPerson: benchPerson('Bench Person'),
     },
   });
 }
