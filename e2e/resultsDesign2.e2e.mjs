@@ -4,13 +4,13 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
+import { openInApp, SAVED_ENTRY, savedEntryOf, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 const openPages = [];
 afterEach(async () => {
   await Promise.all(openPages.splice(0).map((page) => page.context().close()));
 });
-const SAVED_KEY = 'mmkv.default\\persist:root';
 
 /**
  * Before the app loads: the fetched remote set selects the second design, and the review walls
@@ -18,36 +18,18 @@ const SAVED_KEY = 'mmkv.default\\persist:root';
  */
 function seed() {
   return {
-    script: ([savedKey]) => {
+    script: ({ key, value }) => {
       globalThis.__remoteConfigFetched = { resultRedesign: JSON.stringify({ design: 'design_2' }) };
-      if (localStorage.getItem(savedKey)) return;
-      const analytics = {
-        onboardingComplete: true,
-        reviewModalCount: 9,
-        likeShareReviewModalCount: 9,
-      };
-      localStorage.setItem(
-        savedKey,
-        JSON.stringify({
-          analytics: JSON.stringify(analytics),
-          _persist: JSON.stringify({ version: 9, rehydrated: true }),
-        }),
-      );
+      if (localStorage.getItem(key)) return;
+      localStorage.setItem(key, value);
     },
-    arg: [SAVED_KEY],
+    arg: {
+      key: SAVED_ENTRY,
+      value: savedEntryOf({
+        analytics: { onboardingComplete: true, reviewModalCount: 9, likeShareReviewModalCount: 9 },
+      }),
+    },
   };
-}
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 20000 });
-}
-
-/** Opens a page of the running app the way an in-app link would, without a reload. */
-async function openInApp(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** Searches a name, picks the first candidate and lets its profile stream into the results. */
@@ -56,7 +38,7 @@ async function openStreamedProfile() {
   openPages.push(page);
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home');
-  await openInApp(page, '/search');
+  await openInApp(page, '/search', { waitFor: false });
   const name = page.getByPlaceholder('Type full name…');
   await name.fill('Ada Lovelace');
   await name.press('Enter');
@@ -117,13 +99,12 @@ test('Yes, then a chat question: its turn stays in the conversations, also after
   // Saved once things are quiet; then the app starts afresh and reopens the thread on screen.
   await page.waitForFunction(
     (savedKey) => (localStorage.getItem(savedKey) ?? '').includes('Where did she live?'),
-    SAVED_KEY,
+    SAVED_ENTRY,
     { timeout: 10000 },
   );
   await page.reload();
   await waitForPath(page, '/home');
   await openInApp(page, '/search-results');
-  await waitForPath(page, '/search-results');
   await resultLayer(page).getByRole('button', { name: 'Where did she live?' }).waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
