@@ -49,9 +49,10 @@ test('the first page is drawn in the kit’s faces, with Poppins loaded before a
   const faces = await page.evaluate(textFaces);
   assert.ok(faces.length > 0, 'the page shows text');
   // Every text is in one of the kit's two faces: the shipped Poppins, or the browser's own
-  // interface face standing in for the display family, which cannot ship.
+  // interface face standing in for the display family, which cannot ship. Poppins has the
+  // system face behind it for the letters it lacks.
   for (const face of faces) {
-    assert.match(face.family, /^(system-ui, .*sans-serif|Poppins-Semibold)$/, face.text);
+    assert.match(face.family, /^("?Poppins-Semibold"?, )?system-ui, .*sans-serif$/, face.text);
     // Sizes come from the scaled type scale: whole points.
     assert.match(face.size, /^\d+px$/, face.text);
   }
@@ -78,7 +79,7 @@ test('a kit page draws Poppins beside the system face at two weights, and its sw
     return found;
   };
   const title = face('Privacy Settings');
-  assert.equal(title.family, 'Poppins-Semibold');
+  assert.match(title.family, /^"?Poppins-Semibold"?, system-ui, .*sans-serif$/);
   assert.equal(await page.evaluate(() => document.fonts.check('16px "Poppins-Semibold"')), true);
 
   // The label is medium and the description regular: two weights of the stand-in face.

@@ -12,6 +12,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  type TextVariant,
 } from '../theme';
 import { gradientOf } from './gradientColours';
 import { cardSources, isBlank, type CardImage } from './pictureSource';
@@ -24,6 +25,9 @@ export type GradientCardProps = {
   image?: CardImage;
   defaultGradientColors?: string[];
   title?: string;
+  /** Narrow cards set a smaller face and one line, so a short name is never split. */
+  titleVariant?: TextVariant;
+  titleNumberOfLines?: number;
   subtitle?: string;
   subtitleNumberOfLines?: number;
   description?: string;
@@ -51,6 +55,8 @@ export function GradientCard({
   image,
   defaultGradientColors,
   title,
+  titleVariant = 'subheadline',
+  titleNumberOfLines = 2,
   subtitle,
   subtitleNumberOfLines,
   description,
@@ -110,7 +116,12 @@ export function GradientCard({
           )}
           <View flex={1} space={normalizedSizes.size1}>
             {title ? (
-              <Text variant="subheadline" weight="semibold" numberOfLines={2}>
+              <Text
+                variant={titleVariant}
+                weight="semibold"
+                numberOfLines={titleNumberOfLines}
+                ellipsizeMode="tail"
+              >
                 {title}
               </Text>
             ) : null}

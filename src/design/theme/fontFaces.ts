@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { systemFaceStyle, type FaceWeightWord } from './systemFace';
+import { shippedFaceStyle, systemFaceStyle, type FaceWeightWord } from './systemFace';
 import { fontFamilySFProDisplay, getFontFamily, type TextWeight } from './typography';
 
 /** The faces the app ships, by the face name they are registered under. */
@@ -14,7 +14,7 @@ const facePattern = /^(SF-Pro-Display|SFProDisplay|Poppins)(?:-(Regular|Medium|S
  * does any Poppins weight the app does not carry).
  */
 export function fontFaceStyle(face: string): TextStyle {
-  if (shippedFaces.has(face)) return { fontFamily: face };
+  if (shippedFaces.has(face)) return shippedFaceStyle(face);
   const match = facePattern.exec(face);
   if (!match) return { fontFamily: face };
   return systemFaceStyle(match[2] as FaceWeightWord | undefined);

@@ -10,3 +10,8 @@ export type { FaceWeightWord } from './systemFaceTypes';
 export function systemFaceStyle(weight?: FaceWeightWord): TextStyle {
   return weight ? { fontFamily: 'System', fontWeight: weights[weight] } : { fontFamily: 'System' };
 }
+
+/** A face the app ships, drawn by its registered name alone. */
+export function shippedFaceStyle(face: string): TextStyle {
+  return { fontFamily: face };
+}

@@ -27,3 +27,8 @@ const faces: Record<FaceWeightWord, TextStyle> = variableRoboto
 export function systemFaceStyle(weight?: FaceWeightWord): TextStyle {
   return weight ? faces[weight] : { fontFamily: 'sans-serif' };
 }
+
+/** A face the app ships, drawn by its registered name alone. */
+export function shippedFaceStyle(face: string): TextStyle {
+  return { fontFamily: face };
+}

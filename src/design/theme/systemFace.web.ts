@@ -14,3 +14,12 @@ export function systemFaceStyle(weight?: FaceWeightWord): TextStyle {
     ? { fontFamily: systemStack, fontWeight: weights[weight] }
     : { fontFamily: systemStack };
 }
+
+/**
+ * A face the app ships, with the system face behind it: a browser draws the letters the shipped
+ * face lacks (Cyrillic, for one) from the next family in the list, and without one it would fall
+ * to its serif default.
+ */
+export function shippedFaceStyle(face: string): TextStyle {
+  return { fontFamily: `"${face}", ${systemStack}` };
+}

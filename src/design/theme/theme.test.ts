@@ -199,4 +199,19 @@ describe('font faces', () => {
     expect([...numeric].sort((a, b) => a - b)).toEqual(numeric);
     if (device.Platform === 'web') expect(faces[0].fontFamily).toMatch(/system-ui.*sans-serif$/);
   });
+
+  // Poppins has no Cyrillic: a browser given the bare name draws a Russian title in its serif.
+  it.each([
+    ['the web', './systemFace.web.ts', /^"Poppins-Semibold", system-ui.*sans-serif$/],
+    ['Android', './systemFace.ts', /^Poppins-Semibold$/],
+    ['iOS', './systemFace.ios.ts', /^Poppins-Semibold$/],
+  ])('on %s, the shipped face falls back as the platform can', (_name, twin, family) => {
+    let face: { fontFamily?: string } = {};
+    jest.isolateModules(() => {
+      jest.doMock('./systemFace', () => jest.requireActual(twin));
+      const { fontStyleOf } = require('./index') as Theme;
+      face = fontStyleOf('semibold', 'Poppins');
+    });
+    expect(face.fontFamily).toMatch(family);
+  });
 });

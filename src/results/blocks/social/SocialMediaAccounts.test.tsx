@@ -97,6 +97,17 @@ describe('the social accounts grid', () => {
     expect(await screen.findByText('web view on https://www.tiktok.com/@ada')).toBeTruthy();
   });
 
+  // A half-width card is too narrow for "Instagram" at the card's usual title size: split over
+  // two lines it breaks inside the word.
+  it('keeps each network name on one line that ends in an ellipsis, never split', async () => {
+    await renderAccounts({}, true);
+    for (const title of ['Instagram', 'X', 'TikTok', 'Facebook']) {
+      const name = screen.getByText(title);
+      expect(name.props.numberOfLines).toBe(1);
+      expect(name.props.ellipsizeMode).toBe('tail');
+    }
+  });
+
   it.each([
     ['while the answer is still empty: four grey cards', true, false],
     ['once the answer has text: the empty state', false, true],

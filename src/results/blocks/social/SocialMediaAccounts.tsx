@@ -55,6 +55,8 @@ export const SocialMediaAccounts = memo(function SocialMediaAccounts({
               <View key={card.key} style={styles.cell}>
                 <GradientCard
                   title={card.title}
+                  titleVariant="footnote2"
+                  titleNumberOfLines={1}
                   subtitle={card.handle ?? t('searchResults:noProfile')}
                   subtitleNumberOfLines={1}
                   image={card.logo}
@@ -76,9 +78,10 @@ const styles = StyleSheet.create({
   block: { marginTop: normalizedSizes.size8, marginHorizontal: normalizedSizesWidth.size5 },
   grid: { flexWrap: 'wrap', columnGap: GAP, marginTop: normalizedSizes.size3 },
   cell: { width: '48%', flexGrow: 1, marginBottom: GAP, cursor: 'pointer' },
+  // Leaves the name room for one line of its own in a half-width card.
   logo: {
-    width: normalizedSizesWidth.size15,
-    height: normalizedSizes.size15,
+    width: normalizedSizesWidth.size10,
+    height: normalizedSizes.size10,
     borderRadius: normalizedSizesWidth.size4,
     overflow: 'hidden',
   },
