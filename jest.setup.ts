@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import i18next from 'i18next';
@@ -7,6 +8,10 @@ import { createTranslations } from './src/shell/i18n/translations';
 import { nodeFetch } from './src/test/nodeFetch';
 import { installNoNetwork, unexpected } from './src/test/strictFetch';
 import './src/test/vendorWebForms';
+
+// Replies come from the stand-in over real HTTP: on a busy machine one can take longer than the
+// library's 1 s default for `findBy…` and `waitFor`. A wait is not a speed check.
+configure({ asyncUtilTimeout: 5000 });
 
 // Tests run on the base screen the design is drawn for (393 × 852), so every scaled size reads
 // as its design value. Set before any test module loads the theme, which reads it once.
