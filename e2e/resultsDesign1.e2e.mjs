@@ -171,6 +171,16 @@ test('Delete from the menu goes home, and the thread is gone after a reload', as
   );
   await openThread(page, key);
   await shot(page, 'results-thread');
+  // Every control of the page shows it can be pressed.
+  const list = page.getByTestId('results-list');
+  const controls = ['Close', 'Share', 'More options', 'Yes', 'No', 'Like', 'Dislike', 'Copy'].map(
+    (name) => [name, list.getByRole('button', { name, exact: true })],
+  );
+  controls.push(['New search', page.getByRole('button', { name: 'New search' })]);
+  for (const [name, control] of controls) {
+    const cursor = await control.evaluate((element) => getComputedStyle(element).cursor);
+    assert.equal(cursor, 'pointer', name);
+  }
   await page.getByRole('button', { name: 'More options' }).click();
   await shot(page, 'results-menu');
   await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -221,6 +231,13 @@ test('the sources sheet lists every source, and a source opens in the in-app web
   await waitForPath(page, '/webview');
   const uri = await page.evaluate(() => new URL(window.location.href).searchParams.get('uri'));
   assert.equal(uri, sources[2].link);
+  // The second design's page, typed as an address, lists only the web links it was given.
+  const typed = JSON.stringify([...sources, { link: 'javascript:alert(1)', title: 'Trap' }]);
+  await openInApp(page, `/search-sources-v2?sources=${encodeURIComponent(typed)}`);
+  await waitForPath(page, '/search-sources-v2');
+  await page.getByText('Source page 6').waitFor();
+  assert.equal(await page.getByRole('link', { name: 'Trap' }).count(), 0);
+  await shot(page, 'sources-v2');
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
@@ -247,6 +264,78 @@ test('an answer with a script link and a plain-http image opens and fetches noth
   assert.equal(await page.evaluate(() => window.location.pathname), '/search-results');
   assert.equal(await page.evaluate(() => window.__trapped), undefined);
   assert.deepEqual(imageRequests, []);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('No opens the more-information sheet, and Search again starts over with the new name', async () => {
+  const key = '1735689600005';
+  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]));
+  await openThread(page, key);
+  await page.getByTestId('results-list').getByRole('button', { name: 'No', exact: true }).click();
+  const name = page.getByRole('textbox', { name: 'Enter full name to search' });
+  await name.waitFor();
+  await page.waitForTimeout(600);
+  await name.fill('Ada King');
+  await page.getByRole('textbox', { name: 'Location' }).fill('London');
+  await shot(page, 'more-information');
+  await page.getByRole('button', { name: 'Search again' }).click();
+  // The loading page sends the pre-search for the new name and hands over to the candidates.
+  await page.waitForFunction(
+    () => ['/search-loading', '/pre-search-results'].includes(window.location.pathname),
+    undefined,
+    { timeout: 20000 },
+  );
+  const sent = (await journey.control('log')).filter((entry) =>
+    entry.path.endsWith('v3/pre-search'),
+  );
+  assert.equal(sent.at(-1)?.body?.prompt, 'Ada King');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a 20 KB answer streams in with 1,000 threads saved', async (t) => {
+  const history = {};
+  for (let i = 0; i < 1000; i += 1) {
+    const key = String(1735000000000 + i * 1000);
+    history[key] = [
+      record(key, `Person ${i}`, `Person ${i} is known for a long career. `.repeat(100)),
+    ];
+  }
+  const pieces = Array.from({ length: 125 }, (_, i) =>
+    `${i % 12 === 0 ? '\n\n## Part\n\n' : ' '}She wrote about the engine and its uses, and her notes ran long; the engine q${i}q`.padEnd(
+      160,
+      '.',
+    ),
+  );
+  await journey.control('scenario', {
+    endpoint: 'v3/profiling',
+    name: 'pace',
+    custom: true,
+    chunks: pieces,
+    intervalMs: 40,
+  });
+  const page = await pageWithEntry(savedEntry({ history }));
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await streamProfile(page);
+  await page.getByText('q0q', { exact: false }).first().waitFor({ timeout: 20000 });
+  const firstText = await page.evaluate(() => performance.now());
+  await page.getByText('q124q', { exact: false }).waitFor({ timeout: 30000 });
+  const lastText = await page.evaluate(() => performance.now());
+  await followUpBar(page).waitFor({ timeout: 10000 });
+  const during = await page.evaluate(
+    ([from, to]) => window.__longTasks.filter(([start]) => start >= from && start <= to),
+    [firstText, lastText],
+  );
+  t.diagnostic(
+    `long tasks while streaming: ${during.length}, longest ${Math.max(0, ...during.map(([, d]) => d)).toFixed(0)} ms`,
+  );
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     borderRadius: FIELD_HEIGHT / 2,
     backgroundColor: colorPrimitives.seashell200,
   },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0 },
+  // The rounded box is the field's frame; the browser's focus ring would draw a second one.
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
   chat: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,

@@ -14,6 +14,8 @@ import {
   View,
 } from '@/design';
 
+import { SheetTextInput } from './SheetTextInput';
+
 export type SearchFieldProps = {
   textKey: string;
   /** Gets every change as typed: no trimming, no limit unless `maxLength` is given. */
@@ -54,7 +56,7 @@ export function SearchField({
   return (
     <View row centerX style={[styles.box, isFlex && styles.flex]}>
       {left}
-      <BottomSheetTextInput
+      <SheetTextInput
         value={textKey}
         onChangeText={(text) => setTextKey(isDateOfBirth ? asDate(text) : text)}
         placeholder={hint}
@@ -99,5 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: fonts.callout.fontSize,
     color: colorTokens.foreground.highEmphasis,
+    // The rounded box is the field's frame; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
 });
