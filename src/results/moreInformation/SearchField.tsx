@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
-  BottomSheetTextInput,
   colorPrimitives,
   colorTokens,
   fonts,

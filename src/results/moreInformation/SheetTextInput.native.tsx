@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@/design';
 
 import type { SheetTextInputComponent } from './SheetTextInput.types';
 
