@@ -270,7 +270,10 @@ test('an answer with a script link and a plain-http image opens and fetches noth
 
 test('No opens the more-information sheet, and Search again starts over with the new name', async () => {
   const key = '1735689600005';
-  const page = await pageWithEntry(threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]));
+  const page = await pageWithEntry(
+    journey,
+    threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]),
+  );
   await openThread(page, key);
   await page.getByTestId('results-list').getByRole('button', { name: 'No', exact: true }).click();
   const name = page.getByRole('textbox', { name: 'Enter full name to search' });
@@ -286,10 +289,14 @@ test('No opens the more-information sheet, and Search again starts over with the
     undefined,
     { timeout: 20000 },
   );
-  const sent = (await journey.control('log')).filter((entry) =>
-    entry.path.endsWith('v3/pre-search'),
-  );
-  assert.equal(sent.at(-1)?.body?.prompt, 'Ada King');
+  let preSearch;
+  for (let tries = 0; tries < 50 && !preSearch; tries += 1) {
+    const log = await journey.control('log');
+    preSearch = log.filter((entry) => entry.path.endsWith('v3/pre-search')).at(-1);
+    if (!preSearch) await page.waitForTimeout(100);
+  }
+  const body = typeof preSearch?.body === 'string' ? JSON.parse(preSearch.body) : preSearch?.body;
+  assert.equal(body?.prompt, 'Ada King');
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
@@ -315,7 +322,7 @@ test('a 20 KB answer streams in with 1,000 threads saved', async (t) => {
     chunks: pieces,
     intervalMs: 40,
   });
-  const page = await pageWithEntry(savedEntry({ history }));
+  const page = await pageWithEntry(journey, savedEntry({ history }));
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
