@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
-import { SAVED_ENTRY, savedEntryOf, seedUnlessSaved } from './journeyKit.mjs';
+import { SAVED_ENTRY, savedEntryOf, seedUnlessSaved, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -128,7 +128,7 @@ test('the stand-in’s lists replace the built-in ones, in display order', async
 test('a use case opens the search page with its choice, and the search carries its scope', async () => {
   const page = await openHome({ serviceDown: true });
   await page.getByRole('button', { name: 'Dating Life' }).click();
-  await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
+  await waitForPath(page, '/search', 10000);
   await page.getByTestId('route-search').getByText('Dating Life').waitFor();
   const field = page.getByTestId('search-name-field');
   await field.fill('Ada Lovelace');
@@ -146,7 +146,7 @@ test('the search bar opens the search page with its name field focused', async (
   await page.waitForTimeout(500);
   const since = await logLength();
   await page.getByRole('button', { name: 'Type full name…' }).click();
-  await page.waitForFunction(() => location.pathname === '/search', null, { timeout: 10000 });
+  await waitForPath(page, '/search', 10000);
   await page.waitForFunction(
     () =>
       document.activeElement?.closest('[data-testid="search-name-field"]') !== null ||
@@ -164,9 +164,7 @@ test('a popular profile opens its finished answer on the results route, with no 
   await page.waitForTimeout(500);
   const since = await logLength();
   await page.getByRole('button', { name: 'Marie Curie, Physicist' }).click();
-  await page.waitForFunction(() => location.pathname === '/search-results', null, {
-    timeout: 10000,
-  });
+  await waitForPath(page, '/search-results', 10000);
   const params = new URL(page.url()).searchParams;
   assert.match(params.get('selectedSuperKey') ?? '', /^\d{13}$/);
   assert.equal(params.get('showBgOverlay'), '1');
@@ -198,9 +196,7 @@ test('a popular profile opens its finished answer on the results route, with no 
 test('a profile from the content service keeps only its web links', async () => {
   const page = await openHome();
   await page.getByRole('button', { name: 'Ada Lovelace, Mathematician' }).click();
-  await page.waitForFunction(() => location.pathname === '/search-results', null, {
-    timeout: 10000,
-  });
+  await waitForPath(page, '/search-results', 10000);
   const record = await savedCurrentResult(page);
   assert.deepEqual(
     record.searchedResult.url_list.map((entry) => entry.link),

@@ -2,8 +2,8 @@
 // how soon after navigation the first card is drawn, how many cards are mounted, the longest
 // main-thread task while scrolling to the end, and how soon a tapped card opens its results.
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
-import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
-import { benchThreads } from './benchThreads.mjs';
+import { SAVED_ENTRY, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchEntry, benchThreads } from './benchThreads.mjs';
 import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
@@ -14,18 +14,7 @@ function savedEntry() {
     answerLength: Number(process.env.BENCH_ANSWER ?? 4300),
     relatedQuestions: ['Where were they born?', 'What did they study?'],
   });
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
-    analytics: { installationId: 'fid-bench', runCount: 2, onboardingComplete: true },
-    user: {},
-    searchedPersons: {
-      searchedPersons: threads,
-      savedPeople: {},
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
-    },
-  });
+  return benchEntry(threads);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -4,8 +4,8 @@
 // task of the switch from the loading page to the results page, and how long a piece of text
 // takes from its arrival in the page to the screen (the stream's 80 ms write pace included).
 // Runs against the exported web build (WEB_OUT, default dist-e2e; exported first when missing).
-import { SAVED_ENTRY, savedEntryOf, waitForPath } from '../../e2e/journeyKit.mjs';
-import { benchPerson, benchThreads } from './benchThreads.mjs';
+import { SAVED_ENTRY, waitForPath } from '../../e2e/journeyKit.mjs';
+import { benchEntry, benchPerson, benchThreads } from './benchThreads.mjs';
 import { benchContext, withBenchBrowser } from './browserKit.mjs';
 
 const THREADS = Number(process.env.BENCH_THREADS ?? 1000);
@@ -16,22 +16,10 @@ const RUNS = 3;
 
 function savedEntry() {
   const threads = benchThreads(THREADS, { relatedQuestions: ['Where were they born?'] });
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
+  return benchEntry(threads, {
     // Past the review walls' first counts and the interview, so nothing opens over the page.
-    analytics: {
-      installationId: 'fid-bench',
-      runCount: 2,
-      onboardingComplete: true,
-      searchApiCount: 9,
-    },
-    user: {},
+    analytics: { searchApiCount: 9 },
     searchedPersons: {
-      searchedPersons: threads,
-      savedPeople: {},
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
       preSearchResults: [{ foundedPersons: [benchPerson('Bench Person')] }],
       selectedPreSearchPerson: benchPerson('Bench Person'),
     },
