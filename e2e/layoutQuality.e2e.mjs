@@ -22,8 +22,8 @@ afterEach(async () => {
 
 /** The few labels the walk presses, in each language it walks in. */
 const LOCALES = [
-  { locale: 'de-DE', findWithAi: 'Mit KI finden', next: 'Weiter' },
-  { locale: 'ru-RU', findWithAi: 'Найти с ИИ', next: 'Продолжить' },
+  { locale: 'de-DE', findWithAi: 'Mit KI finden', next: 'Weiter', feedback: 'Feedback' },
+  { locale: 'ru-RU', findWithAi: 'Найти с ИИ', next: 'Продолжить', feedback: 'Обратная связь' },
 ];
 
 const FIRST_RUN = [
@@ -107,8 +107,8 @@ async function assertLooksRight(page, name) {
   assert.deepEqual(await layoutFaults(page), [], name);
 }
 
-for (const { locale, findWithAi, next } of LOCALES) {
-  test(`${locale}: the first run, the profile, the privacy settings and the web view`, async () => {
+for (const { locale, findWithAi, next, feedback } of LOCALES) {
+  test(`${locale}: the first run, the profile and its report sheet, the privacy settings and the web view`, async () => {
     const page = await openApp(locale, { enableOnboardingAutoNavigation: 'false' });
     for (const path of FIRST_RUN) {
       if (path === FIRST_RUN[0]) await waitForPath(page, path);
@@ -127,6 +127,11 @@ for (const { locale, findWithAi, next } of LOCALES) {
     });
     await page.getByTestId('route-webview').waitFor();
     await assertLooksRight(page, `${locale}-webview`);
+    // The profile's feedback row opens the report sheet over the page.
+    await openInApp(page, '/profile');
+    await page.getByRole('button', { name: feedback, exact: true }).click();
+    await page.getByRole('radio').first().waitFor();
+    await assertLooksRight(page, `${locale}-profile-feedback`);
     assert.deepEqual(journey.pageErrors, []);
   });
 

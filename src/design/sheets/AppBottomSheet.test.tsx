@@ -1,18 +1,25 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 
 // The library's own mock stands in for the sheet; its position callbacks are driven by hand,
 // as the real sheet calls them.
-function renderSheet() {
+function renderSheet(backdropPressBehavior?: 'close' | 'none') {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
   const ref = createRef<SheetHandle>();
   const screen = render(
-    <AppBottomSheet ref={ref} onOpen={onOpen} onClose={onClose} onIndexChange={onIndexChange}>
+    <AppBottomSheet
+      ref={ref}
+      onOpen={onOpen}
+      onClose={onClose}
+      onIndexChange={onIndexChange}
+      backdropPressBehavior={backdropPressBehavior}
+    >
       {null}
     </AppBottomSheet>,
   );
@@ -56,5 +63,17 @@ describe('AppBottomSheet', () => {
     ref.current?.close();
     expect(expand).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closes the sheet: a pointer over it', 'close' as const, 'pointer'],
+    ['does nothing: no pointer', 'none' as const, undefined],
+  ])('a backdrop that %s', (_, behaviour, cursor) => {
+    const { sheet } = renderSheet(behaviour);
+    const backdrop = sheet.props.backdropComponent({ style: { flex: 1 } });
+    expect(StyleSheet.flatten(backdrop.props.style)).toEqual(
+      cursor ? { flex: 1, cursor } : { flex: 1 },
+    );
+    expect(backdrop.props.pressBehavior).toBe(behaviour);
   });
 });

@@ -126,6 +126,8 @@ export function AppBottomSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={backdropPressBehavior}
+        // A backdrop that closes the sheet is pressable: the mouse shows it as such.
+        style={[props.style, backdropPressBehavior !== 'none' && PRESSABLE]}
       />
     ),
     [backdropPressBehavior],
@@ -156,3 +158,5 @@ export function AppBottomSheet({
     </Suspense>
   );
 }
+
+const PRESSABLE: ViewStyle = { cursor: 'pointer' };
