@@ -49,7 +49,7 @@ export function AskFollowUpV1({ onSendPress }: AskFollowUpV1Props) {
   };
   const startOver = () => {
     dispatch(setOpenKeyboard(false));
-    router.dismissAll();
+    if (router.canDismiss()) router.dismissAll();
     router.replace('/home');
     dispatch(resetSelectedPreSearchPerson());
     dispatch(resetSelectedPrompt());
