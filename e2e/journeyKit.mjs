@@ -48,6 +48,19 @@ export function seedUnlessSaved(entry) {
   };
 }
 
+/** An init script: marks onboarding complete in the state the app saved, before it reads it. */
+export function completeOnboarding() {
+  for (const key of Object.keys(localStorage)) {
+    const raw = localStorage.getItem(key);
+    if (!raw || !raw.includes('onboardingComplete')) continue;
+    const saved = JSON.parse(raw);
+    const analytics = JSON.parse(saved.analytics);
+    analytics.onboardingComplete = true;
+    saved.analytics = JSON.stringify(analytics);
+    localStorage.setItem(key, JSON.stringify(saved));
+  }
+}
+
 /** A fresh page whose first load finds `entry` saved. */
 export function pageWithEntry(journey, entry) {
   return journey.newPage({ seed: seedOnFirstLoad(entry) });

@@ -2,24 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
-import { waitForLogged, waitForPath } from './journeyKit.mjs';
+import { completeOnboarding, waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
 const contentPaths = ['api/top-usecases', 'api/top-reviews', 'api/popular-searches'];
-
-/** Marks onboarding complete in the saved state before the app reads it. */
-function completeOnboarding() {
-  for (const key of Object.keys(localStorage)) {
-    const raw = localStorage.getItem(key);
-    if (!raw || !raw.includes('onboardingComplete')) continue;
-    const saved = JSON.parse(raw);
-    const analytics = JSON.parse(saved.analytics);
-    analytics.onboardingComplete = true;
-    saved.analytics = JSON.stringify(analytics);
-    localStorage.setItem(key, JSON.stringify(saved));
-  }
-}
 
 test('a fresh profile at "/" sees the splash, then the first onboarding page', async () => {
   // Hold the first home list so the splash stays long enough to be seen.

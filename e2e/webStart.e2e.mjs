@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import { readEntry } from '../scripts/budget/entryScripts.mjs';
 
 import { DIST, setUpJourney } from './harness.mjs';
+import { completeOnboarding, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 const CHUNKS = '/_expo/static/js/web/';
@@ -52,21 +53,6 @@ async function until(check, what) {
     if (waited > 15000) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** Marks onboarding complete in the saved state before the app reads it. */
-function completeOnboarding() {
-  for (const key of Object.keys(localStorage)) {
-    const raw = localStorage.getItem(key);
-    if (!raw || !raw.includes('onboardingComplete')) continue;
-    const saved = JSON.parse(raw);
-    saved.analytics = JSON.stringify({ ...JSON.parse(saved.analytics), onboardingComplete: true });
-    localStorage.setItem(key, JSON.stringify(saved));
-  }
-}
-
-async function waitForPath(page, pathname) {
-  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 15000 });
 }
 
 test('a cold load runs the root layout and the start route, and no page, player or sheet', () => {

@@ -12,6 +12,15 @@ import { DIST, findChromium, PORT, VIEWPORT } from '../../e2e/harness.mjs';
 const require = createRequire(import.meta.url);
 const { startStandin } = require('../../standin/server.js');
 
+/** Headless Chromium with no background work of its own to disturb the figures. */
+export function launchBenchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
 /**
  * Runs `measure({ browser, origin })` against the stand-in and a fresh browser, closing both
  * after it. Without a Chromium the benchmark says so and is skipped.
@@ -27,11 +36,7 @@ export async function withBenchBrowser(measure) {
     process.exit(0);
   }
   const standin = await startStandin({ port: PORT, distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   try {
     await measure({ browser, origin: `http://127.0.0.1:${PORT}` });
   } finally {
@@ -40,9 +45,12 @@ export async function withBenchBrowser(measure) {
   }
 }
 
-/** A fresh phone-sized context whose pages run `script(arg)` before the app's first line. */
+/**
+ * A fresh phone-sized context (nothing cached); its pages run `script(arg)`, when given, before
+ * the app's first line.
+ */
 export async function benchContext(browser, script, arg) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(script, arg);
+  if (script) await context.addInitScript(script, arg);
   return context;
 }

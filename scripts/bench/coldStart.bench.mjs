@@ -9,10 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, VIEWPORT } from '../../e2e/harness.mjs';
+import { findChromium, PORT } from '../../e2e/harness.mjs';
 import { readEntry } from '../budget/entryScripts.mjs';
+import { benchContext, launchBenchBrowser } from './browserKit.mjs';
 import { buildFloorApp } from './floorApp.mjs';
 
 const require = createRequire(import.meta.url);
@@ -20,7 +19,6 @@ const { startStandin } = require('../../standin/server.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const LOADS = 10;
-const PORT = Number(process.env.STANDIN_PORT ?? 4311);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,7 +40,7 @@ function buildApp() {
 
 /** The first contentful paint of one load in a fresh profile (nothing cached), in ms. */
 async function coldPaint(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await benchContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -74,11 +72,7 @@ async function main() {
     build.paints = [];
   }
 
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   try {
     // Loads alternate between the two builds, so a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i += 1) {
