@@ -35,7 +35,12 @@ export function ProfileFeature({
       style={styles.row}
     >
       {icon}
-      <Text variant="footnote" weight="medium" color={colorTokens.foreground.highEmphasis}>
+      <Text
+        variant="footnote"
+        weight="medium"
+        color={colorTokens.foreground.highEmphasis}
+        style={styles.title}
+      >
         {title}
       </Text>
       {subtitle !== undefined ? (
@@ -67,8 +72,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: normalizedSizesWidth.size3,
     paddingHorizontal: normalizedSizesWidth.size4,
+    // A title that wraps (a long one in Russian) keeps clear of the separators.
+    paddingVertical: normalizedSizes.size2,
     minHeight: normalizedSizes.size14,
   },
+  // The title gives way when it wraps, not the icon beside it.
+  title: { flexShrink: 1 },
   subtitle: { flex: 1, textAlign: 'right' },
   separator: {
     position: 'absolute',
