@@ -30,9 +30,15 @@ import { Header } from './Header';
 import { SearchBar } from './SearchBar';
 import { useShownLists } from './useShownLists';
 
-// Where a tap on this page most often goes: the search entry and loading pages, and the results
-// page a ready-made profile opens.
-const NEXT_PAGES = ['/search', '/search-loading', '/search-results'];
+// Where a tap on this page most often goes: the search entry, loading and candidate pages, the
+// results page a ready-made profile opens, and the history behind the header's thumbnails.
+const NEXT_PAGES = [
+  '/search',
+  '/search-loading',
+  '/pre-search-results',
+  '/search-results',
+  '/history',
+];
 
 /** The landing page: the search bar and the curated lists, each leading elsewhere. */
 export function Home() {
