@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
 import {
+  answerRecord as record,
   openInApp,
   pageWithEntry,
   SAVED_ENTRY,
@@ -13,33 +14,6 @@ import {
 } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-
-const MINUTE = 60_000;
-
-function record(superKey, title, minutesAgo) {
-  return {
-    searchedResult: {
-      title,
-      selectedQuery: '',
-      search_result: `${title} is remembered for work that is still read today.`,
-      image_url_list: [],
-      url_list: [{ link: 'https://example.org/a', title: 'A' }],
-      related_questions: [],
-    },
-    liked: 'none',
-    promptRequest: { prompt: [title], orderNo: 0, superKey },
-    currentPerson: {
-      personName: title,
-      description: '',
-      profession: 'mathematician',
-      location: 'london',
-      keywords: [],
-      searchQuery: [],
-      id: '',
-    },
-    savedAt: Date.now() - minutesAgo * MINUTE,
-  };
-}
 
 /** A saved entry of this version, past onboarding, holding the given threads. */
 function savedEntry(searchedPersons, savedPeople = {}) {

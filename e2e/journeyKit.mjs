@@ -7,6 +7,32 @@ import path from 'node:path';
 export const SAVED_ENTRY = 'mmkv.default\\persist:root';
 export const SAVED_VERSION = 9;
 
+/** One finished answer of thread `superKey`, found `minutesAgo` minutes ago. */
+export function answerRecord(superKey, title, minutesAgo) {
+  return {
+    searchedResult: {
+      title,
+      selectedQuery: '',
+      search_result: `${title} is remembered for work that is still read today.`,
+      image_url_list: [],
+      url_list: [{ link: 'https://example.org/a', title: 'A' }],
+      related_questions: [],
+    },
+    liked: 'none',
+    promptRequest: { prompt: [title], orderNo: 0, superKey },
+    currentPerson: {
+      personName: title,
+      description: '',
+      profession: 'mathematician',
+      location: 'london',
+      keywords: [],
+      searchQuery: [],
+      id: '',
+    },
+    savedAt: Date.now() - minutesAgo * 60_000,
+  };
+}
+
 /** A saved entry as the persisted store writes it: each slice its own JSON text. */
 export function encodeEntry(state) {
   return JSON.stringify(

@@ -6,6 +6,7 @@ import { afterEach, test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
 import {
+  answerRecord,
   openInApp,
   savedEntryOf,
   screenshot,
@@ -34,33 +35,8 @@ const FIRST_RUN = [
   '/onboarding-hard-rate',
 ];
 
-/** A thread of the history, with a name long enough to need its ellipsis. */
-function thread(superKey, title, minutesAgo) {
-  return [
-    {
-      searchedResult: {
-        title,
-        selectedQuery: '',
-        search_result: `${title} is remembered for work that is still read today.`,
-        image_url_list: [],
-        url_list: [{ link: 'https://example.org/a', title: 'A' }],
-        related_questions: [],
-      },
-      liked: 'none',
-      promptRequest: { prompt: [title], orderNo: 0, superKey },
-      currentPerson: {
-        personName: title,
-        description: '',
-        profession: 'mathematician',
-        location: 'london',
-        keywords: [],
-        searchQuery: [],
-        id: '',
-      },
-      savedAt: Date.now() - minutesAgo * 60_000,
-    },
-  ];
-}
+/** A thread of the history of one answer. */
+const thread = (superKey, title, minutesAgo) => [answerRecord(superKey, title, minutesAgo)];
 
 /** A returning user with two threads, one of them saved; the review walls already passed. */
 function returningUser() {
