@@ -1,5 +1,5 @@
 import { getRelativeTimeLabel } from '@/results';
-import { createTranslations } from '@/shell/i18n';
+import { createTranslations } from '@/shell/i18n/translations';
 
 import { locales } from '.';
 

@@ -41,3 +41,9 @@ export const locales = {
   uk,
   zhcn,
 };
+
+/** English: the texts' fallback, registered at every launch. */
+export const english = en;
+
+export { translationScripts } from './translationScripts';
+export type { TranslationScripts } from './translationScripts.types';

@@ -1,6 +1,6 @@
 import './types';
 
-export { initTranslations } from './initTranslations';
+export { initTranslations, switchLanguage } from './initTranslations';
 export {
   bestAvailableLanguageCode,
   contentLocaleFor,
@@ -8,4 +8,3 @@ export {
   languageTag,
   supportedLanguages,
 } from './languageChoice';
-export { createTranslations, resources } from './translations';
