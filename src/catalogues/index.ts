@@ -45,5 +45,5 @@ export const locales = {
 /** English: the texts' fallback, registered at every launch. */
 export const english = en;
 
-export { translationScripts } from './translationScripts';
-export type { TranslationScripts } from './translationScripts.types';
+export { translationScripts } from './loading/translationScripts';
+export type { TranslationScripts } from './loading/translationScripts.types';

@@ -1,4 +1,4 @@
-import { locales, translationScripts as bundled } from '.';
+import { locales, translationScripts as bundled } from '..';
 import { translationScripts as webScripts } from './translationScripts.web';
 
 describe('the translations by language code', () => {
