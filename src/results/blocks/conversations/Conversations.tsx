@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   Button,
-  Text,
   View,
   colorTokens,
   normalize,
@@ -14,6 +13,7 @@ import {
 import { getChatSessionsBySuperKey, getSelectedResult } from '@/search';
 import { useAppSelector } from '@/shell/store';
 
+import { BlockTitleRow } from '../BlockTitleRow';
 import { ConversationBubble } from './ConversationBubble';
 import { newestAnsweredTurns } from './conversationTurns';
 
@@ -38,21 +38,7 @@ export const Conversations = memo(function Conversations({
 
   return (
     <View style={styles.block} space={normalize(10)}>
-      <View row centerY style={styles.titleRow}>
-        <Text variant="subheadline" weight="medium" color={colorTokens.foreground.lowEmphasis}>
-          {t('searchResults:conversations')}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${t('searchResults:conversations')}: ${t('searchResults:seeAll')}`}
-          onPress={onStartNewConversation}
-          style={styles.link}
-        >
-          <Text variant="subheadline" weight="medium" color={colorTokens.foreground.highEmphasis}>
-            {t('searchResults:seeAll')}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <BlockTitleRow title={t('searchResults:conversations')} onSeeAll={onStartNewConversation} />
       {turns.map((turn, index) => (
         <ConversationBubble
           key={`${index}-${turn.question}`}
@@ -75,8 +61,6 @@ export const Conversations = memo(function Conversations({
 
 const styles = StyleSheet.create({
   block: { marginTop: normalize(40), marginHorizontal: normalizedSizesWidth.size5 },
-  titleRow: { justifyContent: 'space-between' },
-  link: { cursor: 'pointer' },
   newConversation: {
     borderRadius: normalize(999),
     borderWidth: StyleSheet.hairlineWidth,

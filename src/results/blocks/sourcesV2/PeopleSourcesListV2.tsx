@@ -1,21 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  IcnSearch,
-  Text,
-  View,
-  colorTokens,
-  normalize,
-  normalizedSizes,
-  normalizedSizesWidth,
-  rgba,
-} from '@/design';
+import { IcnSearch, View, normalize, normalizedSizes, normalizedSizesWidth, rgba } from '@/design';
 import type { SourceLink } from '@/search';
 
 import { openSourcesPageV2 } from '../../sources/sourcesHandover';
+import { BlockTitleRow } from '../BlockTitleRow';
 import { getDomainFromLink, getFaviconUrl } from '../domains/sourceDomains';
 import { EmptyState } from './EmptyState';
 import { SourceItem } from './SourceItem';
@@ -52,23 +44,11 @@ export const PeopleSourcesListV2 = memo(function PeopleSourcesListV2({
 
   return (
     <View style={styles.block}>
-      <View row centerY style={styles.titleRow}>
-        <Text variant="subheadline" weight="medium" color={colorTokens.foreground.lowEmphasis}>
-          {t('searchResults:sources')}
-        </Text>
-        {isEmpty ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${t('searchResults:sources')}: ${t('searchResults:seeAll')}`}
-            onPress={seeAll}
-            style={styles.link}
-          >
-            <Text variant="subheadline" weight="medium" color={colorTokens.foreground.highEmphasis}>
-              {t('searchResults:seeAll')}
-            </Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <BlockTitleRow
+        title={t('searchResults:sources')}
+        onSeeAll={isEmpty ? undefined : seeAll}
+        style={styles.titleRow}
+      />
       {isEmpty ? (
         <EmptyState
           icon={<IcnSearch width={normalize(32)} height={normalize(32)} />}
@@ -112,8 +92,7 @@ const SIDE = normalizedSizesWidth.size5;
 
 const styles = StyleSheet.create({
   block: { marginTop: normalizedSizes.size8 },
-  titleRow: { justifyContent: 'space-between', marginHorizontal: SIDE },
-  link: { cursor: 'pointer' },
+  titleRow: { marginHorizontal: SIDE },
   chips: { marginTop: normalizedSizes.size3, marginHorizontal: -0 },
   rows: { marginTop: normalizedSizes.size2, marginHorizontal: SIDE },
   fade: {
