@@ -7,8 +7,12 @@ const globals = require('globals');
 // only its slices, so the store (and the shell modules that dispatch a feature's actions) can
 // read it without closing a cycle through the feature's pages.
 const features = ['search', 'results', 'home', 'profile', 'onboarding', 'design', 'catalogues'];
+// The kit has a second door, `@/design/base`: the parts the first frame draws with, for the
+// modules that every cold load of the web build runs before that frame.
 const featureDoors = (except = []) =>
-  features.filter((f) => !except.includes(f)).flatMap((f) => [`@/${f}/*`, `!@/${f}/state`]);
+  features
+    .filter((f) => !except.includes(f))
+    .flatMap((f) => [`@/${f}/*`, `!@/${f}/state`, ...(f === 'design' ? ['!@/design/base'] : [])]);
 
 const typedHooksOnly = {
   name: 'react-redux',

@@ -4,7 +4,7 @@ import { Stack, ThemeProvider } from 'expo-router';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { AlertHost, AppToast, useAppFonts } from '@/design';
+import { AlertHost, AppToast, useAppFonts } from '@/design/base';
 import { logFirstOpen } from '@/shell/analytics';
 import { AppsflyerProvider } from '@/shell/attribution';
 import { OptOutSync, PrivacyPreferenceSync } from '@/shell/dataSharing';

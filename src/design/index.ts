@@ -1,48 +1,19 @@
-export { AlertHost } from './alertHost/AlertHost';
+// The kit's door. The parts that draw the first frame open through `@/design/base` as well.
+export * from './base';
+export { Text, View } from './primitives';
+export type { CornerRadiusEdge, SafeAreaEdge, TextProps, ViewProps } from './primitives';
 export {
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  colorPrimitives,
-  colorTokens,
-  deepClone,
-  fontFaceStyle,
-  fontFamilySFProDisplay,
-  fontSizePrimitives,
-  fontStyleOf,
-  fontWeights,
-  fonts,
-  getFontFamily,
-  hexToRgba,
-  isAndroid,
-  isiOS,
-  lineHeightPrimitives,
-  normalize,
-  normalizedSizes,
-  normalizedSizesWidth,
-  rgba,
-  shippedFaces,
-  spacingPrimitives,
-} from './theme';
-export type {
-  ButtonColorSet,
-  ButtonVariant,
-  ColorPrimitiveName,
-  FontMetrics,
-  ScaleAxis,
-  SpacingKey,
-  SpacingScale,
-  TextVariant,
-  TextWeight,
-} from './theme';
-export { appFontFiles, useAppFonts } from './theme/appFonts';
-export { AnimatedBox, Text, View, useShimmerAnimation } from './primitives';
-export type {
-  CornerRadiusEdge,
-  SafeAreaEdge,
-  ShimmerOptions,
-  TextProps,
-  ViewProps,
-} from './primitives';
+  ErrorToastPreview,
+  InfoToastPreview,
+  SuccessToastPreview,
+  hideToast,
+  showErrorToast,
+  showInfoToast,
+  showSuccessToast,
+} from './toast';
+export type { ToastMessage, ToastType } from './toast';
+export { AnimatedBox, useShimmerAnimation } from './motion';
+export type { ShimmerOptions } from './motion';
 export { AppIcon } from './primitives/AppIcon';
 export type { AppIconProps } from './primitives/AppIcon';
 export {
@@ -70,17 +41,6 @@ export type {
   TextFieldProps,
   VideoPlayerProps,
 } from './controls';
-export {
-  AppToast,
-  ErrorToastPreview,
-  InfoToastPreview,
-  SuccessToastPreview,
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showSuccessToast,
-} from './toast';
-export type { ToastMessage, ToastType } from './toast';
 export {
   ACCORDION_ANIMATION_DURATION,
   AdvanceSearch,
@@ -198,7 +158,7 @@ export {
   IconX,
 } from './icons';
 export type { IconProps } from './icons';
-export { VectorAnimation, animations, imageAssets, videoAssets } from './media';
-export type { AnimationDocument, ImageHandle, VectorAnimationProps, VideoHandle } from './media';
+export { VectorAnimation, animations, videoAssets } from './media';
+export type { AnimationDocument, VectorAnimationProps, VideoHandle } from './media';
 export { GradientCard } from './gradientCard';
 export type { GradientCardProps } from './gradientCard';

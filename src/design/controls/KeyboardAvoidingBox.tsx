@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AnimatedBox, type ViewProps } from '../primitives';
+import { AnimatedBox } from '../motion';
+import type { ViewProps } from '../primitives';
 import { isAndroid } from '../theme';
 import { useKeyboardHeight } from './useKeyboardHeight';
 

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { IcnApp, type IconProps } from '../icons';
+// The icon's own module, not the icons' index: the toast host that draws this is in the script
+// every cold load runs first, and the index would bring every icon along.
+import { IcnApp } from '../icons/IcnApp';
+import type { IconProps } from '../icons/types';
 import { colorTokens, normalizedSizes } from '../theme';
 import { View } from './View';
 

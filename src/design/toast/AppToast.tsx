@@ -1,8 +1,3 @@
-import Toast from 'react-native-toast-message';
-
-import { toastConfig } from './toastRenderers';
-
-/** The one toast host, mounted after the page stack so toasts lie above every page. */
-export function AppToast() {
-  return <Toast config={toastConfig} />;
-}
+// On the device the toast host is part of the app's bundle; the web build loads it just after the
+// first frame (AppToast.web.tsx).
+export { ToastHost as AppToast } from './ToastHost';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from 'expo-router';
 
-import { colorTokens, fontFaceStyle, fontFamilySFProDisplay } from '@/design';
+import { colorTokens, fontFaceStyle, fontFamilySFProDisplay } from '@/design/base';
 
 // The display family is not installed on every device: the kit's face mapping names the face
 // that draws it there, and the navigator's texts take that face at each of their weights.

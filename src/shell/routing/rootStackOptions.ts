@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { Stack } from 'expo-router';
 
-import { colorTokens } from '@/design';
+import { colorTokens } from '@/design/base';
 
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
 type Options = Exclude<ScreenOptions, (...args: never[]) => unknown>;

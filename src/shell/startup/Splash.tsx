@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageAssets, normalize, normalizedSizes } from '@/design';
+import { imageAssets, normalize, normalizedSizes } from '@/design/base';
 
 import { ProgressBar } from './ProgressBar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorPrimitives, colorTokens, normalize, normalizedSizesWidth } from '@/design';
+import { colorPrimitives, colorTokens, normalize, normalizedSizesWidth } from '@/design/base';
 
 export const TRACK_WIDTH = normalize(140);
 export const FILL_DURATION_MS = 2000;

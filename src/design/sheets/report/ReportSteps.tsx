@@ -8,7 +8,8 @@ import { Button } from '../../controls/Button';
 import { Spacer } from '../../controls/Spacer';
 import { IcnArrowBack, IcnClose, IcnSuccessModal } from '../../icons';
 import { ButtonRounded } from '../../inputs/ButtonRounded';
-import { AnimatedBox, View } from '../../primitives';
+import { AnimatedBox } from '../../motion';
+import { View } from '../../primitives';
 import {
   colorPrimitives,
   fontFaceStyle,
