@@ -1,6 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel transform, with `import()` made loadable under Jest (see the plugin).
+const [scripts, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(
+  ([, transformer]) => Array.isArray(transformer) && transformer[0] === 'babel-jest',
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [scripts]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   testEnvironment: '<rootDir>/jest.environment.js',
   // The page tests render whole routes over real texts and a real store: on a busy machine a
   // test that types a long text or loads many pages outlasts Jest's 5 s default.

@@ -72,3 +72,14 @@ export function keepValid<T>(
   if (!items) return undefined;
   return items.map(check).filter((item): item is T => item !== undefined);
 }
+
+/** A list reply's check: it keeps the items that pass theirs; an absent list stays absent. */
+const listOf = <T>(check: (item: unknown) => T | undefined) =>
+  z
+    .array(z.unknown())
+    .optional()
+    .transform((items) => keepValid(items, check));
+
+export const useCaseList = listOf(checkUseCase);
+export const reviewList = listOf(checkReview);
+export const popularSearchList = listOf(checkPopularSearch);

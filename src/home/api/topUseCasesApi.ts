@@ -2,12 +2,13 @@ import { cmsApi, urls } from '@/shell/http';
 
 import type { TopUseCase } from '../state';
 import { contentList } from './contentQuery';
-import { checkUseCase } from './replyChecks';
 
 export const getTopUseCases = cmsApi.injectEndpoints({
   endpoints: (build) => ({
     topUseCases: build.query<TopUseCase[] | undefined, void>(
-      contentList<TopUseCase>(urls.topUseCases, checkUseCase),
+      contentList<TopUseCase>(urls.topUseCases, () =>
+        import('./replyChecks').then((checks) => checks.useCaseList),
+      ),
     ),
   }),
 });

@@ -68,7 +68,7 @@ export async function firebase(store: ShellStore): Promise<void> {
     measured = Date.now() - clock;
     splashInitializer(enums.opTypes.SUCCESS);
 
-    const decoded = decodeRemoteSet(all);
+    const decoded = await decodeRemoteSet(all);
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, {
       info: decoded.keyCount,
     });

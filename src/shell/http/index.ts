@@ -8,6 +8,7 @@ export type { ApiError, FailureRecord, RequestMeta } from './apiError';
 export { shouldAttachXToken } from './headers';
 export { formValidUrl } from './formValidUrl';
 export { dataMember, readJsonBody } from './readJsonBody';
+export { lazySchema } from './lazySchema';
 export { openWeblink } from './openWeblink';
 export type { WebviewParams } from './openWeblink';
 export { getResizedVideoDimensions } from './videoDimensions';

@@ -1,28 +1,35 @@
-import type { RemoteConfigValues } from './schema';
-import { RemoteConfigSchema } from './schema';
+import type { StandardSchemaV1 } from '@standard-schema/spec';
+
+import { lazySchema } from '@/shell/http/lazySchema';
+
 import { safeJsonParse } from './safeJsonParse';
+import type { RemoteConfigValues } from './schema';
 
 export type DecodedSet =
   | { success: true; values: RemoteConfigValues; keyCount: number }
   | { success: false; problems: string[]; keyCount: number };
 
+// Only fetched sets are checked (the built-in record is typed by the schema), so the schema
+// loads with the first fetched set rather than with the store.
+const remoteConfigCheck = lazySchema<RemoteConfigValues>(() =>
+  import('./schema').then((module) => module.RemoteConfigSchema),
+);
+
+const pathOf = (issue: StandardSchemaV1.Issue) =>
+  (issue.path ?? [])
+    .map((segment) => String(typeof segment === 'object' ? segment.key : segment))
+    .join('.');
+
 /** Decodes every value of a fetched set and checks the set as one record. */
-export function decodeRemoteSet(raw: Record<string, string | number | boolean>): DecodedSet {
+export async function decodeRemoteSet(
+  raw: Record<string, string | number | boolean>,
+): Promise<DecodedSet> {
   const decoded = Object.fromEntries(
     Object.entries(raw).map(([key, value]) => [key, safeJsonParse(value)]),
   );
   const keyCount = Object.keys(decoded).length;
-  const result = RemoteConfigSchema.safeParse(decoded);
-  if (result.success) return { success: true, values: result.data, keyCount };
-  const problems = result.error.issues.map(
-    (i) => `${i.path.join('.') || '(record)'}: ${i.message}`,
-  );
+  const result = await remoteConfigCheck['~standard'].validate(decoded);
+  if (!result.issues) return { success: true, values: result.value, keyCount };
+  const problems = result.issues.map((i) => `${pathOf(i) || '(record)'}: ${i.message}`);
   return { success: false, problems, keyCount };
-}
-
-/** The strict check: the built-in defaults must satisfy the schema, loudly. */
-export function decodeDefaults(raw: Record<string, string | number | boolean>): RemoteConfigValues {
-  return RemoteConfigSchema.parse(
-    Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, safeJsonParse(value)])),
-  );
 }

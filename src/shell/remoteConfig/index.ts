@@ -1,20 +1,11 @@
 export { remoteConfigDefaults } from './values';
 export { builtInPeopleReview, builtInPeopleSearched } from './builtInPeople';
 export { firebaseDefaultConfig } from './defaults';
-export { decodeDefaults, decodeRemoteSet } from './decode';
+export { decodeRemoteSet } from './decode';
 export type { DecodedSet } from './decode';
 export { safeJsonParse } from './safeJsonParse';
-export {
-  LinkSchema,
-  NativeResultRateWallSchema,
-  PeopleReviewSchema,
-  PeopleSearchedSchema,
-  PersonSchema,
-  RemoteConfigSchema,
-  ResultRedesignSchema,
-  UserInterviewSchema,
-  WallReviewDisplaysSchema,
-} from './schema';
+// Types only: the schemas themselves load with the first check (see decode.ts), never with
+// whatever imports this door.
 export type {
   PeopleReview,
   PeopleSearched,

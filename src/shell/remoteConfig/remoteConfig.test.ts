@@ -6,7 +6,7 @@ import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { setFetchedRemoteConfig } from '@/test/vendorFakes';
 
 import {
-  decodeDefaults,
+  decodeRemoteSet,
   firebaseDefaultConfig,
   remoteConfigDefaults,
   safeJsonParse,
@@ -25,12 +25,17 @@ function firstRunStore() {
 }
 
 describe('built-in defaults', () => {
-  it('decode to the first record, without the onboarding entry', () => {
+  it('decode to the first record, without the onboarding entry', async () => {
     expect(firebaseDefaultConfig.hardRateWall).toBe('true');
     expect(firebaseDefaultConfig.appBuildNumber).toBe('999999');
     expect(firebaseDefaultConfig.autoNavigationDuration).toBe(5);
     expect(firebaseDefaultConfig.faqUrl).toBe(remoteConfigDefaults.webUrl);
-    expect(decodeDefaults(firebaseDefaultConfig)).toEqual(remoteConfigDefaults);
+    const checked = await decodeRemoteSet(firebaseDefaultConfig);
+    expect(checked).toEqual({
+      success: true,
+      values: remoteConfigDefaults,
+      keyCount: Object.keys(firebaseDefaultConfig).length,
+    });
     expect(makeStore().getState().remoteConfig.values).toEqual(remoteConfigDefaults);
   });
 

@@ -1,18 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  decodeDefaults,
-  firebaseDefaultConfig,
-  type RemoteConfigValues,
-} from '@/shell/remoteConfig';
+import { remoteConfigDefaults, type RemoteConfigValues } from '@/shell/remoteConfig';
 
 export type RemoteConfigState = { values: RemoteConfigValues };
 
-// The first record is the built-in map as the service would hand it over, decoded and checked:
-// defaults that break the schema fail here, at load, not in a page.
-export const initialRemoteConfigState: RemoteConfigState = {
-  values: decodeDefaults(firebaseDefaultConfig),
-};
+// The first record is the built-in one. Its type is the schema's, and the tests hand it to the
+// schema's check as the service would: making the store needs no schema at run time.
+export const initialRemoteConfigState: RemoteConfigState = { values: remoteConfigDefaults };
 
 const remoteConfigSlice = createSlice({
   name: 'remoteConfig',

@@ -1,0 +1,33 @@
+import type { StandardSchemaV1 } from '@standard-schema/spec';
+
+/** The start of the issue a check answers with when its own module could not be loaded. */
+export const UNLOADED_CHECK_MESSAGE = 'The check could not be loaded';
+
+/**
+ * A check of outside data whose schema module loads on its first use. The schema library is a
+ * large part of the web build's script and the first frame checks nothing, so the start-up's
+ * checks (its requests' replies, the fetched remote configuration) are handed over as loaders.
+ * A check that cannot be loaded (the network dropped before its script came) answers with an
+ * issue: the data is refused as unchecked, never let through, and the next use loads again.
+ * `Input` is what the caller hands over; the loaded schema takes any value.
+ */
+export function lazySchema<Output, Input = unknown>(
+  load: () => Promise<StandardSchemaV1<unknown, Output>>,
+): StandardSchemaV1<Input, Output> {
+  let loading: Promise<StandardSchemaV1<unknown, Output>> | undefined;
+
+  async function validate(value: unknown): Promise<StandardSchemaV1.Result<Output>> {
+    let schema: StandardSchemaV1<unknown, Output>;
+    try {
+      loading ??= load();
+      schema = await loading;
+    } catch (error) {
+      loading = undefined;
+      const reason = error instanceof Error ? error.message : String(error);
+      return { issues: [{ message: `${UNLOADED_CHECK_MESSAGE}: ${reason}` }] };
+    }
+    return schema['~standard'].validate(value);
+  }
+
+  return { '~standard': { version: 1, vendor: 'lazy', validate } };
+}
