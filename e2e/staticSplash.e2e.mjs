@@ -64,7 +64,8 @@ test('the app takes over in the same spot, with no blank frame and no double spl
     await released;
     await route.continue();
   });
-  await page.goto(`${journey.origin}/`);
+  // The load event waits for the held scripts: only the page's arrival is awaited.
+  await page.goto(`${journey.origin}/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.querySelector('#static-splash img')?.complete);
   const pageLogo = await box(page.locator('#static-splash img'));
   const pageBar = await box(page.locator('#static-splash-bar div'));
