@@ -1,7 +1,8 @@
 // Cold start of the web build against the floor (the smallest expo-router app, built from the
 // same packages the same way): the gzip size of the script each loads before its first paint,
 // and the median first contentful paint of ten cold loads of each in headless Chromium at the
-// phone size, both served by the stand-in. Prints the figures and their ratios.
+// phone size, both served by the stand-in, and, the app's first paint being the page's own drawing
+// of its splash, when the app's splash itself is on screen. Prints the figures and their ratios.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -38,22 +39,37 @@ function buildApp() {
   return out;
 }
 
-/** The first contentful paint of one load in a fresh profile (nothing cached), in ms. */
-async function coldPaint(browser, url) {
+// The app's web build marks when its own splash, logo drawn, takes over from the page's drawing.
+const HANDOVER_MARK = 'static-splash-removed';
+
+/** When, in ms from the start of the load, the page sees `what` (a paint or a mark). */
+function timeOf(page, { type, name }) {
+  return page.evaluate(
+    ({ type, name }) =>
+      new Promise((resolve, reject) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName(name)[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type, buffered: true });
+        setTimeout(() => reject(new Error(`no ${name} within 20 s`)), 20_000);
+      }),
+    { type, name },
+  );
+}
+
+/**
+ * One load in a fresh profile (nothing cached): its first contentful paint and, for the app, when
+ * its own splash is on screen, in ms.
+ */
+async function coldLoad(browser, url, { handover }) {
   const context = await benchContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint) resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => reject(new Error('no contentful paint within 20 s')), 20_000);
-        }),
-    );
+    return {
+      paint: await timeOf(page, { type: 'paint', name: 'first-contentful-paint' }),
+      handover: handover ? await timeOf(page, { type: 'mark', name: HANDOVER_MARK }) : undefined,
+    };
   } finally {
     await context.close();
   }
@@ -66,10 +82,14 @@ async function main() {
   console.log('building the app and the floor app…');
   const appOut = buildApp();
   const floor = buildFloorApp(ROOT);
-  const builds = { app: { dist: appOut }, floor: { dist: floor.out } };
+  const builds = {
+    app: { dist: appOut, handover: true },
+    floor: { dist: floor.out, handover: false },
+  };
   for (const build of Object.values(builds)) {
     build.entry = readEntry(build.dist);
     build.paints = [];
+    build.handovers = [];
   }
 
   const browser = await launchBenchBrowser(executablePath);
@@ -79,7 +99,9 @@ async function main() {
       for (const build of Object.values(builds)) {
         const standin = await startStandin({ port: PORT, distDir: build.dist });
         try {
-          build.paints.push(await coldPaint(browser, standin.url));
+          const load = await coldLoad(browser, standin.url, build);
+          build.paints.push(load.paint);
+          if (load.handover !== undefined) build.handovers.push(load.handover);
         } finally {
           await standin.close();
         }
@@ -103,10 +125,18 @@ async function main() {
     const [app, bottom] = [read(builds.app), read(builds.floor)];
     console.log(`| ${name} | ${format(app)} | ${format(bottom)} | ${(app / bottom).toFixed(2)}× |`);
   }
+  // The app's first paint is the page's own drawing of the splash; its own splash comes later.
+  const handover = median(builds.app.handovers);
+  const floorPaint = median(builds.floor.paints);
+  console.log(
+    `| app's splash on screen, against the floor's first contentful paint (median) | ` +
+      `${ms(handover)} | ${ms(floorPaint)} | ${(handover / floorPaint).toFixed(2)}× |`,
+  );
   console.log(
     `\nfirst contentful paints (ms): app ${builds.app.paints.map(Math.round).join(', ')}; ` +
       `floor ${builds.floor.paints.map(Math.round).join(', ')}`,
   );
+  console.log(`app's splash on screen (ms): ${builds.app.handovers.map(Math.round).join(', ')}`);
 }
 
 await main();

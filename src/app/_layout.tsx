@@ -20,7 +20,7 @@ import {
 } from '@/shell/routing';
 import { persistor, store } from '@/shell/appStore';
 
-export { ErrorBoundary } from 'expo-router';
+export { StartErrorBoundary as ErrorBoundary } from '@/shell/startup';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
