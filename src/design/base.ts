@@ -1,8 +1,9 @@
-// The kit's second door: what the root layout and the splash draw with (the theme, the faces, the
-// alert and toast hosts, the pictures' handles). The web build's first script holds every module
-// its start path imports, and with a module all of its exports that any page uses, so this door
-// names no more than that frame needs and reaches neither the animation library nor the icons,
-// sheets or players. Everything here is also in `@/design`.
+// The kit's second door: what the root layout, the splash and the group layouts draw with (the
+// theme, the faces, the alert and toast hosts, plain boxes, the button, the pictures' handles).
+// The web build's first script holds every module its start path imports, with all of a module's
+// exports that any page uses; and the router runs every group layout while the app starts. So
+// this door names no more than those need and reaches neither the animation library nor the
+// icons' index, the sheets or the players. Everything here is also in `@/design`.
 export { AlertHost } from './alertHost/AlertHost';
 export {
   SCREEN_HEIGHT,
@@ -41,4 +42,8 @@ export type {
 } from './theme';
 export { appFontFiles, useAppFonts } from './theme/appFonts';
 export { AppToast } from './toast/AppToast';
+export { View } from './primitives/View';
+export type { CornerRadiusEdge, SafeAreaEdge, ViewProps } from './primitives/View';
+export { Button } from './controls/Button';
+export type { ButtonProps } from './controls/Button';
 export { default as imageAssets, type ImageHandle } from './media/imageAssets';

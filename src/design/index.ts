@@ -1,7 +1,7 @@
 // The kit's door. The parts that draw the first frame open through `@/design/base` as well.
 export * from './base';
-export { Text, View } from './primitives';
-export type { CornerRadiusEdge, SafeAreaEdge, TextProps, ViewProps } from './primitives';
+export { Text } from './primitives';
+export type { TextProps } from './primitives';
 export {
   ErrorToastPreview,
   InfoToastPreview,
@@ -17,7 +17,6 @@ export type { ShimmerOptions } from './motion';
 export { AppIcon } from './primitives/AppIcon';
 export type { AppIconProps } from './primitives/AppIcon';
 export {
-  Button,
   IconBase,
   IconButton,
   KeyboardAvoidingBox,
@@ -30,7 +29,6 @@ export {
   useKeyboardHeight,
 } from './controls';
 export type {
-  ButtonProps,
   IconBaseProps,
   IconButtonProps,
   KeyboardAvoidingBoxProps,

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { colorTokens } from '@/design';
+import { colorTokens } from '@/design/base';
 
 export default function HomeLayout() {
   return (

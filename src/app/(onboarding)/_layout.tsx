@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorTokens, View } from '@/design';
+import { colorTokens, View } from '@/design/base';
 import { OnboardingFlowProvider } from '@/onboarding/flow/OnboardingFlowProvider';
 import { useOnboardingCompletion } from '@/onboarding/flow/useOnboardingCompletion';
 import { Footer } from '@/onboarding/pages/Footer';

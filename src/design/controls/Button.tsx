@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IcnRightArrow } from '../icons';
+// The icon's own module: the first-run pages' footer draws this button from the kit's lean door.
+import { IcnRightArrow } from '../icons/IcnRightArrow';
 import { Text, View } from '../primitives';
 import {
   colorTokens,

@@ -9,7 +9,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   View,
-} from '@/design';
+} from '@/design/base';
 
 import { isFirstPage, ONBOARDING_PATHS } from '../flow/paths';
 import { useOnboardingNavigation } from '../flow/useOnboardingNavigation';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorPrimitives, normalize, normalizedSizesWidth, rgba, View } from '@/design';
+import { colorPrimitives, normalize, normalizedSizesWidth, rgba, View } from '@/design/base';
 
 import { ONBOARDING_PATHS } from '../flow/paths';
 
