@@ -2,9 +2,11 @@
 //   node scripts/exportWeb.mjs [--port 4010] [--out dist]
 // The build drops the exports nobody imports (the kit's door names every control, a page uses
 // a few) and writes source maps, from which the size check names what the entry is made of.
+// The page then runs the entry alone before its first frame (see deferSharedChunk.mjs).
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { webBuildSettings } from './webBuildSettings.mjs';
 
 const { values } = parseArgs({
@@ -35,4 +37,10 @@ const result = spawnSync(
     stdio: 'inherit',
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+try {
+  deferSharedChunk(values.out);
+} catch (error) {
+  console.error(`the export's pages are not as expected: ${error.message}`);
+  process.exit(1);
+}

@@ -77,9 +77,16 @@ function exportWith(pieces: Piece[], otherScript?: Piece[]) {
   const tags = Object.keys(scripts)
     .map((name) => `<script src="/${name}" defer></script>`)
     .join('');
-  // A page chunk the HTML does not load is no part of the entry.
+  // A page chunk the HTML does not load is no part of the entry, nor is one it only names for
+  // later or hints at.
   writeFileSync(path.join(dir, 'dist/js/page.js'), code(9, 50_000));
-  writeFileSync(path.join(dir, 'dist/index.html'), `<html><body>${tags}</body></html>`);
+  const named =
+    '<meta name="shared-chunk" content="/js/page.js" />' +
+    '<link rel="prefetch" as="script" href="/js/page.js">';
+  writeFileSync(
+    path.join(dir, 'dist/index.html'),
+    `<html><head>${named}</head><body>${tags}</body></html>`,
+  );
 }
 
 function check(...args: string[]) {
