@@ -177,3 +177,19 @@ for (const { name, address = '/', logo, holdStart } of otherLoads) {
     await page.context().close();
   });
 }
+
+test("with scripts turned off, the page's message shows instead of a splash that would stay", async () => {
+  const context = await journey.browser.newContext({
+    viewport: { width: 393, height: 852 },
+    javaScriptEnabled: false,
+  });
+  const page = await context.newPage();
+  await page.goto(`${journey.origin}/`);
+  assert.equal(await page.locator(PAGE_FRAME).isVisible(), false);
+  // The message is the page's whole drawn text (a locator does not look inside a noscript).
+  assert.equal(
+    await page.evaluate(() => document.body.innerText.trim()),
+    'You need to enable JavaScript to run this app.',
+  );
+  await context.close();
+});
