@@ -87,6 +87,34 @@ export function completeOnboarding() {
   }
 }
 
+/**
+ * A fresh page for a cold load; when `onboarded`, of a profile whose first run has been walked
+ * (a first run saves the state when its page closes, and the next launch finds onboarding done).
+ */
+export async function coldPage(journey, { onboarded }) {
+  const page = await journey.newPage();
+  if (!onboarded) return page;
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/onboarding-get-started');
+  const context = page.context();
+  await page.close();
+  await context.addInitScript(completeOnboarding);
+  return context.newPage();
+}
+
+/** Where the web build's scripts are served from. */
+export const CHUNKS = '/_expo/static/js/web/';
+
+/** The file names of the scripts `page` asks for from now on, in order (a live list). */
+export function recordScripts(page) {
+  const requested = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(CHUNKS)) requested.push(path.basename(url.pathname));
+  });
+  return requested;
+}
+
 /** A fresh page whose first load finds `entry` saved. */
 export function pageWithEntry(journey, entry) {
   return journey.newPage({ seed: seedOnFirstLoad(entry) });

@@ -9,21 +9,10 @@ import { test } from 'node:test';
 import { readEntry } from '../scripts/budget/entryScripts.mjs';
 
 import { DIST, setUpJourney } from './harness.mjs';
-import { completeOnboarding, waitForPath } from './journeyKit.mjs';
+import { CHUNKS, coldPage, recordScripts, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-const CHUNKS = '/_expo/static/js/web/';
 const isShared = (file) => /^__common-[0-9a-f]+\.js$/.test(file);
-
-/** The scripts the page asks for, in order, as file names. */
-function recordScripts(page) {
-  const requested = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith(CHUNKS)) requested.push(path.basename(url.pathname));
-  });
-  return requested;
-}
 
 /** The scripts that load after the entry, with the shared chunk's place among them. */
 function afterEntry(requested) {
@@ -47,16 +36,7 @@ const starts = [
 ];
 for (const { name, onboarded, arrival } of starts) {
   test(`a cold load fetches the shared chunk once, with the first page's script: ${name}`, async () => {
-    let page = await journey.newPage();
-    if (onboarded) {
-      // A first run saves the state when its page closes; the next launch finds onboarding done.
-      await page.goto(`${journey.origin}/`);
-      await waitForPath(page, '/onboarding-get-started');
-      const context = page.context();
-      await page.close();
-      await context.addInitScript(completeOnboarding);
-      page = await context.newPage();
-    }
+    const page = await coldPage(journey, { onboarded });
     const requested = recordScripts(page);
     const response = await page.goto(`${journey.origin}/some/deep/address`);
     assert.doesNotMatch(await response.text(), /<script[^>]*__common-/);

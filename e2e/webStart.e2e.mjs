@@ -9,10 +9,9 @@ import { test } from 'node:test';
 import { readEntry } from '../scripts/budget/entryScripts.mjs';
 
 import { DIST, setUpJourney } from './harness.mjs';
-import { completeOnboarding, waitForPath } from './journeyKit.mjs';
+import { CHUNKS, coldPage, recordScripts, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-const CHUNKS = '/_expo/static/js/web/';
 
 /** Every source the entry scripts are made of, from their source maps. */
 function entrySources() {
@@ -35,16 +34,6 @@ const onboardingPages = [
   'onboarding-step-3',
   'onboarding-hard-rate',
 ];
-
-/** The scripts the page asks for, as file names with their content hash. */
-function recordScripts(page) {
-  const requested = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith(CHUNKS)) requested.push(path.basename(url.pathname));
-  });
-  return requested;
-}
 
 const bare = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
@@ -107,16 +96,7 @@ const prefetchCases = [
 ];
 for (const { name, onboarded, pages } of prefetchCases) {
   test(`the splash fetches the code of the pages it leads to once drawn: ${name}`, async () => {
-    let page = await journey.newPage();
-    if (onboarded) {
-      // A first run saves the state when its page closes; the next launch finds onboarding done.
-      await page.goto(`${journey.origin}/`);
-      await waitForPath(page, '/onboarding-get-started');
-      const context = page.context();
-      await page.close();
-      await context.addInitScript(completeOnboarding);
-      page = await context.newPage();
-    }
+    const page = await coldPage(journey, { onboarded });
     // The start-up waits on its first content list, so the splash stays drawn.
     await journey.control('scenario', { endpoint: 'api/top-usecases', name: 'hold', times: 1 });
     const requested = recordScripts(page);
