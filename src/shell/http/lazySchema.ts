@@ -1,7 +1,7 @@
 import type { StandardSchemaV1 } from '@standard-schema/spec';
 
 /** The start of the issue a check answers with when its own module could not be loaded. */
-export const UNLOADED_CHECK_MESSAGE = 'The check could not be loaded';
+const UNLOADED_CHECK_MESSAGE = 'The check could not be loaded';
 
 /**
  * A check of outside data whose schema module loads on its first use. The schema library is a

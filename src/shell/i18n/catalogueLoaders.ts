@@ -6,7 +6,7 @@ const scripts: TranslationScripts = translationScripts;
  * The registered codes a lookup for `languageTag` passes through before English: the whole tag
  * and each shorter prefix of it ("es-MX", then "es").
  */
-export function codesFor(languageTag: string): string[] {
+function codesFor(languageTag: string): string[] {
   const tag = languageTag.toLowerCase();
   return Object.keys(scripts).filter((code) => {
     const lower = code.toLowerCase();

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { english } from '@/catalogues';
 
-export const namespaces = Object.keys(english);
+const namespaces = Object.keys(english);
 
 /** Sets `instance` up for `language` over `catalogues` with the app's lookup rules. */
 export async function setUpTexts(

@@ -4,7 +4,6 @@ import { resources } from './resources';
 import { setUpTexts } from './textSetup';
 
 export { resources } from './resources';
-export { namespaces } from './textSetup';
 
 /** Builds a text set-up for `language` over `catalogues` with the app's lookup rules. */
 export function createTranslations(

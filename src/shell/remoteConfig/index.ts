@@ -1,5 +1,4 @@
 export { remoteConfigDefaults } from './values';
-export { builtInPeopleReview, builtInPeopleSearched } from './builtInPeople';
 export { firebaseDefaultConfig } from './defaults';
 export { decodeRemoteSet } from './decode';
 export type { DecodedSet } from './decode';

@@ -5,7 +5,6 @@ export { makeSystemPathRedirect } from './redirectSystemPath';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';
-export { prefetchRoutes } from './prefetchRoutes';
 export { usePrefetchRoutes } from './usePrefetchRoutes';
 export { useSwallowedBackButton } from './useSwallowedBackButton';
 export { useNavigationLock, type NavigationLock } from './useNavigationLock';
