@@ -125,10 +125,10 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
   };
 
   return {
-    onOpenHeaders: (headers) => {
+    onOpenHeaders: (headers, metadata) => {
       const last = threadOf(store).at(-1);
       if (!last) return;
-      write(recordWithHeaders(last, headers));
+      write(recordWithHeaders(last, headers, metadata));
     },
     onChunk: (text) => {
       run.latestText = text;

@@ -1,7 +1,7 @@
 import type { FollowUpAnswer } from '../api/followUpApi';
 import type { ProfilingRequest } from '../api/requests';
 import type { SearchedPersonRecord, SearchedResult } from '../state';
-import { currentPersonFromHeaders, profileMetadataFromHeaders } from '../stream';
+import { currentPersonFromHeaders, type ProfileMetadata } from '../stream';
 
 // The records a thread's requests write, built without reading or writing the store.
 
@@ -18,10 +18,11 @@ export function answeredRecord(
 export function recordWithHeaders(
   last: SearchedPersonRecord,
   headers: Record<string, string>,
+  metadata: ProfileMetadata,
 ): SearchedPersonRecord {
   return {
     ...last,
-    searchedResult: { ...last.searchedResult, ...profileMetadataFromHeaders(headers) },
+    searchedResult: { ...last.searchedResult, ...metadata },
     currentPerson: currentPersonFromHeaders(headers) ?? last.currentPerson,
   };
 }

@@ -13,7 +13,6 @@ export {
   parseHeaderSocialMediaAccounts,
   parseHeaderStringArray,
   parseHeaderUrlList,
-  profileMetadataFromHeaders,
 } from './headerDecoders';
 export type { ProfileMetadata } from './headerDecoders';
 export { parseResponseHeaders } from './rawHeaders';

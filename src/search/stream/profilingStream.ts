@@ -4,11 +4,12 @@ import type { ProfilingRequest } from '../api/requests';
 import { emptyResult } from '../state/emptyRecords';
 import type { SearchedResult } from '../state/records';
 import { openEventStream, type EventStreamConnection } from './eventStream';
-import { profileMetadataFromHeaders } from './headerDecoders';
+import { profileMetadataFromHeaders, type ProfileMetadata } from './headerDecoders';
 import { parseResponseHeaders } from './rawHeaders';
 
 export type SearchStreamHandlers = {
-  onOpenHeaders?: (headers: Record<string, string>) => void;
+  /** The header map, with the profile's lists as read from it. */
+  onOpenHeaders?: (headers: Record<string, string>, metadata: ProfileMetadata) => void;
   /** The whole answer text so far, not only the new piece. */
   onChunk?: (text: string) => void;
   onDone?: (result: SearchedResult) => void;
@@ -107,13 +108,15 @@ export function startSearchStream(
     idleTimeoutMs: context.idleTimeoutMs,
   });
   activeSearchStream = connection;
+  // The text grows with every event; the rest of the result only at open.
   let result = newAccumulator(request);
+  let text = '';
 
   // Each listener reports first and closes afterwards: while `onDone` or `onError` runs the
   // stream still counts as active.
   const finish = () => {
     try {
-      handlers.onDone?.(result);
+      handlers.onDone?.({ ...result, search_result: text });
     } finally {
       closeConnection(connection);
     }
@@ -125,9 +128,9 @@ export function startSearchStream(
       return;
     }
     const chunk = parseStreamChunk(data);
-    result = { ...result, search_result: result.search_result + chunk.delta };
+    text += chunk.delta;
     try {
-      handlers.onChunk?.(result.search_result);
+      handlers.onChunk?.(text);
     } finally {
       // The answer ends at its stop even when the caller failed on the text that came with it.
       if (chunk.finished) finish();
@@ -145,9 +148,10 @@ export function startSearchStream(
     try {
       const headers = parseResponseHeaders(rawHeaders);
       if (Object.keys(headers).length === 0) return;
-      result = { ...result, ...profileMetadataFromHeaders(headers) };
-      handlers.onOpenHeaders?.(headers);
-      handlers.onChunk?.(result.search_result);
+      const metadata = profileMetadataFromHeaders(headers);
+      result = { ...result, ...metadata };
+      handlers.onOpenHeaders?.(headers, metadata);
+      handlers.onChunk?.(text);
     } catch (error) {
       // The metadata is a bonus; the text still streams.
       console.error('Unable to read the profile headers', error);
