@@ -12,7 +12,7 @@ const useCase = z.looseObject({ id: z.number(), title: z.string(), thumbnail: me
 const review = z.looseObject({ id: z.number(), name: z.string(), picture: media, avatar: media });
 
 /** Whether a link may be opened: only http and https pages. */
-export function isWebAddress(address: unknown): address is string {
+function isWebAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
     const { protocol } = new URL(address);
@@ -60,12 +60,12 @@ const checker =
     return checked.success ? (checked.data as T) : undefined;
   };
 
-export const checkUseCase = checker<TopUseCase>(useCase);
-export const checkReview = checker<TopReview>(review);
-export const checkPopularSearch = checker<PopularSearch>(popular);
+const checkUseCase = checker<TopUseCase>(useCase);
+const checkReview = checker<TopReview>(review);
+const checkPopularSearch = checker<PopularSearch>(popular);
 
 /** The items that pass their check, in the order sent. */
-export function keepValid<T>(
+function keepValid<T>(
   items: unknown[] | undefined,
   check: (item: unknown) => T | undefined,
 ): T[] | undefined {
