@@ -19,8 +19,6 @@ const { values } = parseArgs({
 const origin = `http://127.0.0.1:${values.port}`;
 const env = {
   ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
   EXPO_PUBLIC_SEARCH_API_URL: `${origin}/api-search/`,
   EXPO_PUBLIC_CONTENT_API_URL: `${origin}/api-content/`,
   // The product's own pages (FAQ, privacy, terms), on another origin than the app, as they are
