@@ -20,11 +20,14 @@ function entrySources() {
   );
 }
 
+/** A script's file name without its content hash: the route or module it was split off for. */
+const bare = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
 /** The script files of the export, by the route or module each was split off for. */
 function chunkNames() {
   return readdirSync(path.join(DIST, CHUNKS))
     .filter((f) => f.endsWith('.js'))
-    .map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''));
+    .map(bare);
 }
 
 const onboardingPages = [
@@ -34,8 +37,6 @@ const onboardingPages = [
   'onboarding-step-3',
   'onboarding-hard-rate',
 ];
-
-const bare = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function until(check, what) {
   for (let waited = 0; !check(); waited += 50) {
