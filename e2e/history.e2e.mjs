@@ -6,8 +6,8 @@ import {
   answerRecord as record,
   openInApp,
   pageWithEntry,
+  returningEntry,
   SAVED_ENTRY,
-  savedEntryOf,
   savedPersons,
   screenshot,
   waitForPath,
@@ -17,18 +17,7 @@ const journey = setUpJourney();
 
 /** A saved entry of this version, past onboarding, holding the given threads. */
 function savedEntry(searchedPersons, savedPeople = {}) {
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
-    analytics: { installationId: 'fid-web', runCount: 2, onboardingComplete: true },
-    user: {},
-    searchedPersons: {
-      searchedPersons,
-      savedPeople,
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
-    },
-  });
+  return returningEntry({ searchedPersons: { searchedPersons, savedPeople } });
 }
 
 async function openHistory(page) {

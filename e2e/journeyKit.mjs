@@ -46,6 +46,27 @@ export function savedEntryOf(slices) {
 }
 
 /**
+ * A saved entry past onboarding: `analytics` and `searchedPersons` add to those slices, and any
+ * other slice given is saved as it is.
+ */
+export function returningEntry({ analytics = {}, searchedPersons = {}, ...slices } = {}) {
+  return savedEntryOf({
+    settings: {},
+    remoteConfig: {},
+    analytics: { installationId: 'fid-web', runCount: 2, onboardingComplete: true, ...analytics },
+    user: {},
+    searchedPersons: {
+      searchedPersons: {},
+      savedPeople: {},
+      chatSessionsBySuperKey: {},
+      isStreaming: false,
+      ...searchedPersons,
+    },
+    ...slices,
+  });
+}
+
+/**
  * A seed that saves `entry` before the first load only: a reload keeps what the app wrote since.
  * Frames of other origins (the web view's page) have no storage of ours to seed.
  */

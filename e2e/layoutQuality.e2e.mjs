@@ -8,7 +8,7 @@ import { setUpJourney } from './harness.mjs';
 import {
   answerRecord,
   openInApp,
-  savedEntryOf,
+  returningEntry,
   screenshot,
   seedOnFirstLoad,
   waitForPath,
@@ -42,23 +42,9 @@ const thread = (superKey, title, minutesAgo) => [answerRecord(superKey, title, m
 function returningUser() {
   const long = thread('k1', 'Alexandra Konstantinopolskaya-Wittgenstein', 5);
   const short = thread('k2', 'Ada Lovelace', 90);
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
-    analytics: {
-      installationId: 'fid-web',
-      runCount: 2,
-      onboardingComplete: true,
-      reviewModalCount: 9,
-      likeShareReviewModalCount: 9,
-    },
-    user: {},
-    searchedPersons: {
-      searchedPersons: { k1: long, k2: short },
-      savedPeople: { k2: short },
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
-    },
+  return returningEntry({
+    analytics: { reviewModalCount: 9, likeShareReviewModalCount: 9 },
+    searchedPersons: { searchedPersons: { k1: long, k2: short }, savedPeople: { k2: short } },
   });
 }
 

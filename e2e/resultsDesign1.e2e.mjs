@@ -7,8 +7,8 @@ import { setUpJourney } from './harness.mjs';
 import {
   openInApp,
   pageWithEntry,
+  returningEntry,
   SAVED_ENTRY,
-  savedEntryOf,
   savedPersons,
   screenshot,
   waitForPath,
@@ -49,26 +49,17 @@ function record(superKey, title, answer, extra = {}) {
 
 /** A saved entry past onboarding, ready to stream a profile of the chosen candidate. */
 function savedEntry({ history = {}, selectedResults, analytics = {} } = {}) {
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
+  return returningEntry({
     // Past the first review-wall counts, so closes and shares act at once.
     analytics: {
-      installationId: 'fid-web',
-      runCount: 2,
-      onboardingComplete: true,
       reviewModalCount: 5,
       likeShareReviewModalCount: 5,
       searchApiCount: 5,
       ...analytics,
     },
-    user: {},
     selectedPrompt: { prompt: [NAME], orderNo: 0, location: '' },
     searchedPersons: {
       searchedPersons: history,
-      savedPeople: {},
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
       preSearchResults: [{ foundedPersons: [person] }],
       selectedPreSearchPerson: person,
       ...(selectedResults ? { selectedResults } : {}),

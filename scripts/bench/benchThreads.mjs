@@ -1,7 +1,7 @@
 // A saved history as long use leaves it, for the benchmarks that load one (`count` one-record
 // threads a minute apart, newest first, each about 5 KB, most of it answer text), and the saved
 // entry that holds it.
-import { savedEntryOf } from '../../e2e/journeyKit.mjs';
+import { returningEntry } from '../../e2e/journeyKit.mjs';
 
 export const benchPerson = (name) => ({
   personName: name,
@@ -48,17 +48,8 @@ export function benchThreads(count, { answerLength = 4300, relatedQuestions = []
  * `searchedPersons` add to those slices.
  */
 export function benchEntry(threads, { analytics = {}, searchedPersons = {} } = {}) {
-  return savedEntryOf({
-    settings: {},
-    remoteConfig: {},
-    analytics: { installationId: 'fid-bench', runCount: 2, onboardingComplete: true, ...analytics },
-    user: {},
-    searchedPersons: {
-      searchedPersons: threads,
-      savedPeople: {},
-      chatSessionsBySuperKey: {},
-      isStreaming: false,
-      ...searchedPersons,
-    },
+  return returningEntry({
+    analytics: { installationId: 'fid-bench', ...analytics },
+    searchedPersons: { searchedPersons: threads, ...searchedPersons },
   });
 }
