@@ -6,19 +6,12 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { readEntry } from '../scripts/budget/entryScripts.mjs';
+import { entrySources, readEntry } from '../scripts/budget/entryScripts.mjs';
 
 import { DIST, setUpJourney } from './harness.mjs';
 import { CHUNKS, coldPage, recordScripts, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
-
-/** Every source the entry scripts are made of, from their source maps. */
-function entrySources() {
-  return readEntry(DIST).scripts.flatMap(
-    (script) => JSON.parse(readFileSync(`${script.file}.map`, 'utf8')).sources,
-  );
-}
 
 /** A script's file name without its content hash: the route or module it was split off for. */
 const bare = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
@@ -46,7 +39,7 @@ async function until(check, what) {
 }
 
 test('a cold load runs the root layout and the start route, and no page, player or sheet', () => {
-  const sources = entrySources();
+  const sources = entrySources(readEntry(DIST));
   const routeFiles = sources.filter((s) => /^\/?src\/app\//.test(s)).map((s) => s.split('?')[0]);
   assert.deepEqual([...new Set(routeFiles)].sort(), ['/src/app/_layout.tsx', '/src/app/index.tsx']);
   // The players and the sheet library load with the first control that needs them.

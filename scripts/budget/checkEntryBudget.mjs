@@ -5,7 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { entryOwners, readEntry } from './entryScripts.mjs';
+import { entryOwners, entrySources, readEntry } from './entryScripts.mjs';
 import { budgetFor, judgeEntry, kb } from './entryVerdict.mjs';
 
 const { values } = parseArgs({
@@ -18,12 +18,7 @@ const { values } = parseArgs({
 });
 
 function appSourcesOf(entry) {
-  const sources = new Set();
-  for (const script of entry.scripts) {
-    const map = JSON.parse(readFileSync(`${script.file}.map`, 'utf8'));
-    for (const source of map.sources) if (/^\/?src\//.test(source)) sources.add(source);
-  }
-  return [...sources].sort();
+  return [...new Set(entrySources(entry).filter((source) => /^\/?src\//.test(source)))].sort();
 }
 
 try {

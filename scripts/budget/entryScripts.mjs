@@ -48,6 +48,13 @@ export function readEntry(distDir) {
   };
 }
 
+/** Every source the entry's scripts are made of, as their source maps name them. */
+export function entrySources(entry) {
+  return entry.scripts.flatMap(
+    (script) => JSON.parse(readFileSync(`${script.file}.map`, 'utf8')).sources,
+  );
+}
+
 /**
  * The entry's bytes by owner, biggest first: raw bytes and the size of the owner's code
  * compressed alone (an upper bound of its share of the entry's gzip size). Needs the source
