@@ -31,8 +31,8 @@ export function findChromium() {
 
 /**
  * Starts the stand-in and the browser for one journey file. Each test gets a fresh browser
- * context (a fresh profile, in the browser's `locale` when given) from `journey.newPage()`, which
- * also collects page errors.
+ * context (a fresh profile, in the browser's `locale` when given, on a phone-sized window unless
+ * told otherwise) from `journey.newPage()`, which also collects page errors.
  */
 export function setUpJourney() {
   const journey = {
@@ -47,12 +47,8 @@ export function setUpJourney() {
       });
       return res.json();
     },
-    async newPage({ seed, locale } = {}) {
-      const context = await journey.browser.newContext({
-        viewport: VIEWPORT,
-        deviceScaleFactor: 1,
-        locale,
-      });
+    async newPage({ seed, locale, viewport = VIEWPORT, deviceScaleFactor = 1 } = {}) {
+      const context = await journey.browser.newContext({ viewport, deviceScaleFactor, locale });
       if (seed) await context.addInitScript(seed.script, seed.arg);
       const page = await context.newPage();
       page.on('pageerror', (error) => journey.pageErrors.push(error));

@@ -16,15 +16,8 @@ const PAGE_FRAME = '#static-splash';
 const APP_LOGO = '[data-testid="splash"] img';
 
 /** A fresh profile at the given window and pixel density, collecting page errors. */
-async function pageAt({ width, height, density = 1 }) {
-  const context = await journey.browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: density,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => journey.pageErrors.push(error));
-  return page;
-}
+const pageAt = ({ width, height, density = 1 }) =>
+  journey.newPage({ viewport: { width, height }, deviceScaleFactor: density });
 
 /** Holds every script of the app until the returned function is called. */
 async function holdScripts(page) {
