@@ -5,7 +5,7 @@ import path from 'node:path';
 
 // MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
 export const SAVED_ENTRY = 'mmkv.default\\persist:root';
-export const SAVED_VERSION = 9;
+const SAVED_VERSION = 9;
 
 /** One finished answer of thread `superKey`, found `minutesAgo` minutes ago. */
 export function answerRecord(superKey, title, minutesAgo) {

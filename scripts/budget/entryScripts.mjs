@@ -10,12 +10,12 @@ import { runsBySource } from './sourceMap.mjs';
 // Fixed settings so that the same build always gives the same figure.
 const GZIP = { level: 9 };
 
-export function gzipSize(text) {
+function gzipSize(text) {
   return gzipSync(Buffer.from(text), GZIP).length;
 }
 
 /** The addresses of the scripts that the HTML loads by itself, in order. */
-export function htmlScripts(html) {
+function htmlScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
 }
 
@@ -23,7 +23,7 @@ export function htmlScripts(html) {
  * The unit a source belongs to in a report: the package for a file under node_modules (its
  * innermost one), else the app's folder two levels deep ("src/design/media").
  */
-export function ownerOf(source) {
+function ownerOf(source) {
   if (source == null) return '(bundler runtime)';
   const normal = source.replace(/\\/g, '/');
   const inPackage = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(normal);

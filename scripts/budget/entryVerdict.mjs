@@ -5,9 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Owners smaller than this are not kept in the budget's picture of the entry. */
-export const PICTURE_FLOOR_BYTES = 1024;
+const PICTURE_FLOOR_BYTES = 1024;
 /** The headroom a new budget gets over the figure it is set at. */
-export const HEADROOM = 0.04;
+const HEADROOM = 0.04;
 
 export function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;

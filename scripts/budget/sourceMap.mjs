@@ -5,7 +5,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
 /** The numbers of one mapping segment (base64 VLQ, as source maps write them). */
-export function decodeSegment(text) {
+function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;
