@@ -22,7 +22,6 @@ const results = [];
 let passedTests = 0;
 let failedTests = 0;
 for (const [name, command, args] of steps) {
-  if (name === 'catalogues' && !existsSync('scripts/checkCatalogues.mjs')) continue;
   console.log(`\n▶ ${name}`);
   const started = Date.now();
   const run = spawnSync(command, args, {
