@@ -46,6 +46,8 @@ export type ResultProps = {
 const NO_SOCIAL = {};
 const NO_LIST: never[] = [];
 
+const isScrolled = (offset: RefObject<number>) => offset.current > 0;
+
 /** The result view of the second design: the profile as one column, the follow-up bar below. */
 export function Result({
   scrollOffsetYRef,
@@ -99,8 +101,6 @@ export function Result({
     onOpenReport('result');
   }, [onOpenReport]);
 
-  const scrolled = () => scrollOffsetYRef.current > 0;
-
   const wrongPerson = () => {
     showAlert(t('searchResults:sorryToHear'), t('searchResults:continueWithAdvancedSearch'), [
       {
@@ -118,43 +118,51 @@ export function Result({
     logEvent('btn_select_no', { prompt: eventPrompt }, 'all');
   };
 
-  const relatedQuestion = (question: string, index: number) => {
-    logEvent('btn_select_related', { order: index + 1 }, 'all');
-    onNavigateToChat({
-      initialQuestion: question,
-      shouldFocusInput: false,
-      scrollToEndOnOpen: true,
-      skipHeaderAnimation: scrolled(),
-      followUpChatSource: 'related_questions',
-    });
-  };
+  // The blocks below are memoised and the page draws again on every streamed piece: handlers
+  // that keep their identity let them skip those draws.
+  const relatedQuestion = useCallback(
+    (question: string, index: number) => {
+      logEvent('btn_select_related', { order: index + 1 }, 'all');
+      onNavigateToChat({
+        initialQuestion: question,
+        shouldFocusInput: false,
+        scrollToEndOnOpen: true,
+        skipHeaderAnimation: isScrolled(scrollOffsetYRef),
+        followUpChatSource: 'related_questions',
+      });
+    },
+    [onNavigateToChat, scrollOffsetYRef],
+  );
 
-  const startNewConversation = () => {
+  const startNewConversation = useCallback(() => {
     logEvent('btn_start_new_conversation', { source: 'result' }, 'all');
     onNavigateToChat({
       shouldFocusInput: false,
       scrollToEndOnOpen: true,
-      skipHeaderAnimation: scrolled(),
+      skipHeaderAnimation: isScrolled(scrollOffsetYRef),
     });
-  };
+  }, [onNavigateToChat, scrollOffsetYRef]);
 
-  const openConversation = (question: string) => {
-    logEvent('btn_conversation_card', { content: question }, 'all');
-    onNavigateToChat({
-      shouldFocusInput: false,
-      scrollToQuestion: question,
-      scrollToEndOnOpen: false,
-      skipHeaderAnimation: scrolled(),
-      followUpChatSource: 'conversation_card',
-    });
-  };
+  const openConversation = useCallback(
+    (question: string) => {
+      logEvent('btn_conversation_card', { content: question }, 'all');
+      onNavigateToChat({
+        shouldFocusInput: false,
+        scrollToQuestion: question,
+        scrollToEndOnOpen: false,
+        skipHeaderAnimation: isScrolled(scrollOffsetYRef),
+        followUpChatSource: 'conversation_card',
+      });
+    },
+    [onNavigateToChat, scrollOffsetYRef],
+  );
 
   const followUpBar = () => {
     logEvent('btn_follow_up_bar', {}, 'all');
     onNavigateToChat({
       shouldFocusInput: true,
       scrollToEndOnOpen: true,
-      skipHeaderAnimation: scrolled(),
+      skipHeaderAnimation: isScrolled(scrollOffsetYRef),
       followUpChatSource: 'ask_follow_up_bar',
     });
   };
