@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,19 +12,12 @@ import {
   View,
   colorTokens,
 } from '@/design';
-import {
-  abortFollowUp,
-  abortSearchedPersonWithPersonSelection,
-  closeSearchStream,
-  getSavedPeople,
-  getSelectedPrompt,
-  getSelectedResult,
-  resetSelectedCurrentResult,
-} from '@/search';
+import { getSavedPeople, getSelectedPrompt, getSelectedResult } from '@/search';
 import { logEvent } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { useAppSelector } from '@/shell/store';
 
 import { Chat } from '../chat';
+import { useStopWritesOnLeave } from '../resultsRoute/useStopWritesOnLeave';
 import { useReviewWalls } from '../reviewWalls/useReviewWalls';
 import { useUserInterview } from '../reviewWalls/useUserInterview';
 import { layersMorphAt } from './morph';
@@ -39,7 +32,6 @@ type ReviewTrigger = 'button' | 'component' | 'share';
 /** The results page of the second design: the result view and the chat, one over the other. */
 export function SearchResultsV2() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const { fromScreen } = useLocalSearchParams<{ fromScreen?: string }>();
   const insets = useSafeAreaInsets();
   const record = useAppSelector(getSelectedResult)?.[0];
@@ -106,15 +98,7 @@ export function SearchResultsV2() {
     }
   }, [confirmPerson, isInResult, leaveResults]);
 
-  useEffect(
-    () => () => {
-      abortSearchedPersonWithPersonSelection.abort();
-      abortFollowUp.abort();
-      closeSearchStream();
-      dispatch(resetSelectedCurrentResult());
-    },
-    [dispatch],
-  );
+  useStopWritesOnLeave();
 
   const layers = useDerivedValue(() =>
     layersMorphAt(fadeProgress.value, pageProgress.value, SCREEN_WIDTH),
