@@ -109,14 +109,16 @@ export function SearchResultsV1() {
     },
     [handleOpenLikeShareReviewModal],
   );
-  const onSharePress = () => {
+  // The header is memoised and the page draws again on every streamed piece.
+  const onSharePress = useCallback(() => {
     reviewTrigger.current = 'share';
     void handleOpenLikeShareReviewModal(() => void share());
-  };
-  const onClosePress = () => {
+  }, [handleOpenLikeShareReviewModal, share]);
+  const onClosePress = useCallback(() => {
     void handleOpenConfirmationCloseReviewModal(goHome);
     reviewTrigger.current = 'button';
-  };
+  }, [handleOpenConfirmationCloseReviewModal]);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
   const onReviewClosed = () => {
     const resume: Record<ReviewTrigger, () => void> = {
       component: confirmPerson,
@@ -179,7 +181,7 @@ export function SearchResultsV1() {
         ListHeaderComponent={
           <Header
             onSharePress={onSharePress}
-            onThreeMenuPress={() => setMenuOpen(true)}
+            onThreeMenuPress={openMenu}
             onClosePress={onClosePress}
           />
         }
