@@ -25,7 +25,6 @@ export {
   Switch,
   TextField,
   VideoPlayer,
-  useBottomInset,
   useKeyboardHeight,
 } from './controls';
 export type {
@@ -68,7 +67,6 @@ export type { SaveButtonProps } from './saveButton';
 export {
   AppBottomSheet,
   BottomSheetFlatList,
-  BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
   CloseIcon,

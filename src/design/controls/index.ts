@@ -3,7 +3,6 @@ export { Spacer, type SpacerProps } from './Spacer';
 export { Switch, type SwitchProps } from './Switch';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './KeyboardAvoidingBox';
-export { useBottomInset } from './useBottomInset';
 export { useKeyboardHeight, type KeyboardHeightState } from './useKeyboardHeight';
 export { IconBase, type IconBaseProps } from './IconBase';
 export { SourceLogo, type SourceLogoProps } from './SourceLogo';

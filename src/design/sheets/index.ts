@@ -1,12 +1,7 @@
 export { AppBottomSheet } from './AppBottomSheet';
 // The library's parts that draw inside a sheet, through the kit: on the web they load with the
 // library, when the first sheet mounts, instead of with the page that names them.
-export {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from './sheetLibrary';
+export { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from './sheetLibrary';
 export type { AppBottomSheetProps, SheetHandle, SheetRef } from './AppBottomSheet';
 export { ReportModal, ReportModalVariant } from './report/ReportModal';
 export type { ReportModalProps } from './report/ReportModal';
