@@ -149,7 +149,6 @@ function rootOf(name: IconName, props: IconProps = {}) {
   return element.props;
 }
 
-/** The paint of every shape of the drawn icon, by kind of shape (paths, then rectangles, then circles). */
 /** A paint server an icon names per drawing ("url(#tile-«id»)") is compared by its name. */
 function withoutOwnId(value: unknown): unknown {
   return typeof value === 'string'
@@ -157,6 +156,7 @@ function withoutOwnId(value: unknown): unknown {
     : value;
 }
 
+/** The paint of every shape of the drawn icon, by kind of shape (paths, then rectangles, then circles). */
 function shapesOf(name: IconName, props: IconProps = {}): Paint[] {
   const Icon = iconOf(name);
   render(<Icon {...props} />);
