@@ -8,7 +8,7 @@ import {
   type SearchedPersonRecord,
 } from '@/search';
 import { currentAlerts, dismissAlert } from '@/shell/alert';
-import { RoutePlaceholder } from '@/shell/routing';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import type { RootState } from '@/shell/store';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
 import { loggedEventNames, loggedEvents } from '@/test/loggedEvents';

@@ -2,7 +2,6 @@ export { getPathSource } from './getPathSource';
 export { GestureRoot } from './GestureRoot';
 export { navigationTheme } from './navigationTheme';
 export { makeSystemPathRedirect } from './redirectSystemPath';
-export { RoutePlaceholder } from './RoutePlaceholder';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';
 export { usePrefetchRoutes } from './usePrefetchRoutes';

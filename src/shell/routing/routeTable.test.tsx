@@ -8,8 +8,9 @@ import { AppState, BackHandler } from 'react-native';
 import { setOnboardingComplete } from '@/shell/state';
 import { store } from '@/shell/appStore';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 
-import { RoutePlaceholder, makeSystemPathRedirect } from '.';
+import { makeSystemPathRedirect } from '.';
 
 const redirectSystemPath = makeSystemPathRedirect(store);
 
