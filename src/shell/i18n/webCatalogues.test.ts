@@ -7,11 +7,11 @@ import { resources } from './resources';
 import { startCatalogues } from './startCatalogues.web';
 import { setUpTexts } from './textSetup';
 
-// A device by its first locale tag, the catalogue whose texts it reads, and the registered
-// codes the browser loads for it beside English.
 // The browser's form of the launch catalogues, for the language switch too.
 jest.mock('./startCatalogues', () => jest.requireActual('./startCatalogues.web'));
 
+// A device by its first locale tag, the catalogue whose texts it reads, and the registered
+// codes the browser loads for it beside English.
 const devices: [string, keyof typeof locales, string[]][] = [
   ['de-DE', 'de', ['de']],
   ['es-ES', 'es', ['es']],
