@@ -26,6 +26,7 @@ import { ChatTurn } from './ChatTurn';
 import { turnKeyOf } from './chatTurns';
 import { useChatScroll } from './useChatScroll';
 import { useChatStay } from './useChatStay';
+import { useHeldWhileInactive } from './useHeldWhileInactive';
 import { useTurnShare } from './useTurnShare';
 
 export type ChatProps = {
@@ -116,6 +117,7 @@ export function Chat({
   );
 
   const baseSources = base?.searchedResult?.url_list ?? [];
+  const baseAnswer = useHeldWhileInactive(base?.searchedResult?.search_result ?? '', isActive);
   return (
     <View flex={1}>
       {renderHeader({ hideBottomGradient })}
@@ -129,7 +131,7 @@ export function Chat({
           {base ? (
             <View space={normalizedSizes.size3}>
               <PeopleQueryAnswerV2
-                answer={base.searchedResult?.search_result ?? ''}
+                answer={baseAnswer}
                 isStreaming={false}
                 isToggleExpanded={false}
                 answerTextVariant="footnote"
