@@ -7,7 +7,7 @@ import { getFaviconUrl } from '../domains/sourceDomains';
  * A link that does not parse has no host to name, so it gets no icon address: its text is never
  * sent to the icon service.
  */
-export function pillDomainOf(link: string): string {
+function pillDomainOf(link: string): string {
   try {
     return new URL(link).hostname.replace(/^www\./, '');
   } catch {
