@@ -2,7 +2,6 @@
 export {
   addResultInHistory,
   emptyPerson,
-  emptyResult,
   getChatSessionsBySuperKey,
   getIsStreaming,
   getPreSearchResult,
@@ -15,7 +14,6 @@ export {
   initialSearchedPersonsState,
   initialSelectedPromptState,
   overrideSelectedQueryPrompt,
-  pendingRecord,
   removeSearchedPersonWithId,
   replaceCurrentResult,
   resetIsStreaming,
