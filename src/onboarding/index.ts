@@ -9,4 +9,4 @@ export { useOnboardingCompletion } from './flow/useOnboardingCompletion';
 export { useOnboardingNavigation } from './flow/useOnboardingNavigation';
 export { useRateModal } from './flow/useRateModal';
 export type { RateModalOptions } from './flow/useRateModal';
-export type { OnboardingNavigationSource } from './flow/paths';
+export { ONBOARDING_PATHS, type OnboardingNavigationSource } from './flow/paths';

@@ -7,6 +7,7 @@ import {
   useLazyTopReviewsQuery,
   useLazyTopUseCasesQuery,
 } from '@/home';
+import { ONBOARDING_PATHS } from '@/onboarding';
 import { appInfo } from '@/shell/http';
 import { usePrefetchRoutes } from '@/shell/routing';
 import { useAppStore, type ShellStore } from '@/shell/store';
@@ -32,13 +33,7 @@ async function trackingGranted(): Promise<boolean> {
 const launches = new WeakMap<ShellStore, { navigated: boolean }>();
 
 /** The pages a launch goes on to: the whole first-run flow, or home. */
-const ONBOARDING_PATHS = [
-  '/onboarding-get-started',
-  '/onboarding-step-1',
-  '/onboarding-step-2',
-  '/onboarding-step-3',
-  '/onboarding-hard-rate',
-];
+const FIRST_RUN_PATHS = Object.values(ONBOARDING_PATHS);
 
 /** The start route: the splash while the start-up sequence runs, then the first page. */
 export function Index() {
@@ -49,7 +44,7 @@ export function Index() {
   const [fetchPopularSearches] = useLazyPopularSearchesQuery();
   // The saved state is back before the start route is drawn, so the flag tells the next pages.
   const onboarded = store.getState().analytics.onboardingComplete === true;
-  usePrefetchRoutes(onboarded ? [HOME_PATH] : ONBOARDING_PATHS);
+  usePrefetchRoutes(onboarded ? [HOME_PATH] : FIRST_RUN_PATHS);
 
   // Built once, from the first render's values.
   const context = useRef<StartupContext | null>(null);
