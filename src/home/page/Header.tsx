@@ -20,7 +20,7 @@ export function Header() {
   const { t } = useTranslation(['history', 'common']);
   const router = useRouter();
   return (
-    <View row centerY style={styles.row}>
+    <View row centerX style={styles.row}>
       <View isAbsolute center pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Text
           variant="body"

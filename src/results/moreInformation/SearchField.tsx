@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
 
 import {
   colorPrimitives,
@@ -37,6 +37,11 @@ function asDate(text: string): string {
   return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
 }
 
+// A long hint in a half-width field (a long language's "Location") ends in an ellipsis instead of
+// being cut mid-letter; the browser's input supports this, the style types do not name it.
+const hintEllipsis =
+  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as unknown as TextStyle) : undefined;
+
 /** A rounded field of the more-information sheet, with an optional clear button. */
 export function SearchField({
   textKey,
@@ -68,7 +73,7 @@ export function SearchField({
         allowFontScaling={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, hintEllipsis]}
       />
       {isCleanButton && textKey !== '' && (
         <TouchableOpacity
