@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -56,6 +57,7 @@ export function AskFollowUpInput({
   style,
   testID,
 }: AskFollowUpInputProps) {
+  const { t } = useTranslation(['resultsControls']);
   const bottomMargin = useKeyboardLift();
   const blocked = !canSendQuestion(value, disabled);
   const editable = !disabled && !pressOnly;
@@ -83,7 +85,7 @@ export function AskFollowUpInput({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('resultsControls:send')}
         accessibilityState={{ disabled: blocked || pressOnly }}
         disabled={pressOnly}
         onPress={send}
