@@ -160,6 +160,7 @@ const de: Translation = {
     refineSearch: "Suche verfeinern",
   },
   resultsControls: {
+    back: "Zurück",
     clearText: "Text löschen",
     close: "Schließen",
     copy: "Kopieren",
@@ -167,7 +168,9 @@ const de: Translation = {
     like: "Gefällt mir",
     moreOptions: "Weitere Optionen",
     newSearch: "Neue Suche",
+    removeFromSaved: "Aus Gespeicherten entfernen",
     report: "Melden",
+    save: "Speichern",
     send: "Senden",
     share: "Teilen",
   },

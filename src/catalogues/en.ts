@@ -158,6 +158,7 @@ const en = {
     refineSearch: "Refine search",
   },
   resultsControls: {
+    back: "Back",
     clearText: "Clear text",
     close: "Close",
     copy: "Copy",
@@ -165,7 +166,9 @@ const en = {
     like: "Like",
     moreOptions: "More options",
     newSearch: "New search",
+    removeFromSaved: "Remove from saved",
     report: "Report",
+    save: "Save",
     send: "Send",
     share: "Share",
   },

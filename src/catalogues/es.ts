@@ -160,6 +160,7 @@ const es: Translation = {
     refineSearch: "Refinar búsqueda",
   },
   resultsControls: {
+    back: "Atrás",
     clearText: "Borrar texto",
     close: "Cerrar",
     copy: "Copiar",
@@ -167,7 +168,9 @@ const es: Translation = {
     like: "Me gusta",
     moreOptions: "Más opciones",
     newSearch: "Nueva búsqueda",
+    removeFromSaved: "Quitar de guardados",
     report: "Reportar",
+    save: "Guardar",
     send: "Enviar",
     share: "Compartir",
   },

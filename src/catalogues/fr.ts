@@ -160,6 +160,7 @@ const fr: Translation = {
     refineSearch: "Affiner la recherche",
   },
   resultsControls: {
+    back: "Retour",
     clearText: "Effacer le texte",
     close: "Fermer",
     copy: "Copier",
@@ -167,7 +168,9 @@ const fr: Translation = {
     like: "J’aime",
     moreOptions: "Plus d’options",
     newSearch: "Nouvelle recherche",
+    removeFromSaved: "Retirer des enregistrements",
     report: "Signaler",
+    save: "Enregistrer",
     send: "Envoyer",
     share: "Partager",
   },

@@ -160,6 +160,7 @@ const it: Translation = {
     refineSearch: "Affina la ricerca",
   },
   resultsControls: {
+    back: "Indietro",
     clearText: "Cancella il testo",
     close: "Chiudi",
     copy: "Copia",
@@ -167,7 +168,9 @@ const it: Translation = {
     like: "Mi piace",
     moreOptions: "Altre opzioni",
     newSearch: "Nuova ricerca",
+    removeFromSaved: "Rimuovi dai salvati",
     report: "Segnala",
+    save: "Salva",
     send: "Invia",
     share: "Condividi",
   },

@@ -160,6 +160,7 @@ const ja: Translation = {
     refineSearch: "検索を絞り込む",
   },
   resultsControls: {
+    back: "戻る",
     clearText: "テキストを消去",
     close: "閉じる",
     copy: "コピー",
@@ -167,7 +168,9 @@ const ja: Translation = {
     like: "いいね",
     moreOptions: "その他のオプション",
     newSearch: "新しい検索",
+    removeFromSaved: "保存済みから削除",
     report: "報告",
+    save: "保存",
     send: "送信",
     share: "共有",
   },

@@ -160,6 +160,7 @@ const ko: Translation = {
     refineSearch: "검색 범위 좁히기",
   },
   resultsControls: {
+    back: "뒤로",
     clearText: "텍스트 지우기",
     close: "닫기",
     copy: "복사",
@@ -167,7 +168,9 @@ const ko: Translation = {
     like: "좋아요",
     moreOptions: "더보기",
     newSearch: "새 검색",
+    removeFromSaved: "저장됨에서 삭제",
     report: "신고",
+    save: "저장",
     send: "보내기",
     share: "공유",
   },

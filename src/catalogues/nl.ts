@@ -160,6 +160,7 @@ const nl: Translation = {
     refineSearch: "Zoekopdracht verfijnen",
   },
   resultsControls: {
+    back: "Terug",
     clearText: "Tekst wissen",
     close: "Sluiten",
     copy: "Kopiëren",
@@ -167,7 +168,9 @@ const nl: Translation = {
     like: "Leuk",
     moreOptions: "Meer opties",
     newSearch: "Nieuwe zoekopdracht",
+    removeFromSaved: "Verwijderen uit opgeslagen",
     report: "Melden",
+    save: "Opslaan",
     send: "Versturen",
     share: "Delen",
   },

@@ -160,6 +160,7 @@ const pt: Translation = {
     refineSearch: "Refinar pesquisa",
   },
   resultsControls: {
+    back: "Voltar",
     clearText: "Limpar texto",
     close: "Fechar",
     copy: "Copiar",
@@ -167,7 +168,9 @@ const pt: Translation = {
     like: "Gosto",
     moreOptions: "Mais opções",
     newSearch: "Nova pesquisa",
+    removeFromSaved: "Remover dos guardados",
     report: "Reportar",
+    save: "Guardar",
     send: "Enviar",
     share: "Partilhar",
   },

@@ -160,6 +160,7 @@ const ptbr: Translation = {
     refineSearch: "Refinar busca",
   },
   resultsControls: {
+    back: "Voltar",
     clearText: "Limpar texto",
     close: "Fechar",
     copy: "Copiar",
@@ -167,7 +168,9 @@ const ptbr: Translation = {
     like: "Curtir",
     moreOptions: "Mais opções",
     newSearch: "Nova busca",
+    removeFromSaved: "Remover dos salvos",
     report: "Denunciar",
+    save: "Salvar",
     send: "Enviar",
     share: "Compartilhar",
   },

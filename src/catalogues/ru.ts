@@ -161,6 +161,7 @@ const ru: Translation = {
     refineSearch: "Уточнить поиск",
   },
   resultsControls: {
+    back: "Назад",
     clearText: "Очистить текст",
     close: "Закрыть",
     copy: "Копировать",
@@ -168,7 +169,9 @@ const ru: Translation = {
     like: "Нравится",
     moreOptions: "Другие действия",
     newSearch: "Новый поиск",
+    removeFromSaved: "Удалить из сохранённых",
     report: "Пожаловаться",
+    save: "Сохранить",
     send: "Отправить",
     share: "Поделиться",
   },

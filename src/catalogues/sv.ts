@@ -160,6 +160,7 @@ const sv: Translation = {
     refineSearch: "Förfina sökningen",
   },
   resultsControls: {
+    back: "Tillbaka",
     clearText: "Rensa text",
     close: "Stäng",
     copy: "Kopiera",
@@ -167,7 +168,9 @@ const sv: Translation = {
     like: "Gilla",
     moreOptions: "Fler alternativ",
     newSearch: "Ny sökning",
+    removeFromSaved: "Ta bort från sparade",
     report: "Rapportera",
+    save: "Spara",
     send: "Skicka",
     share: "Dela",
   },

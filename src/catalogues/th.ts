@@ -160,6 +160,7 @@ const th: Translation = {
     refineSearch: "ปรับแต่งการค้นหา",
   },
   resultsControls: {
+    back: "ย้อนกลับ",
     clearText: "ล้างข้อความ",
     close: "ปิด",
     copy: "คัดลอก",
@@ -167,7 +168,9 @@ const th: Translation = {
     like: "ชอบ",
     moreOptions: "ตัวเลือกเพิ่มเติม",
     newSearch: "ค้นหาใหม่",
+    removeFromSaved: "นำออกจากรายการที่บันทึก",
     report: "รายงาน",
+    save: "บันทึก",
     send: "ส่ง",
     share: "แชร์",
   },

@@ -161,6 +161,7 @@ const uk: Translation = {
     refineSearch: "Уточнити пошук",
   },
   resultsControls: {
+    back: "Назад",
     clearText: "Очистити текст",
     close: "Закрити",
     copy: "Копіювати",
@@ -168,7 +169,9 @@ const uk: Translation = {
     like: "Подобається",
     moreOptions: "Інші дії",
     newSearch: "Новий пошук",
+    removeFromSaved: "Видалити зі збережених",
     report: "Поскаржитися",
+    save: "Зберегти",
     send: "Надіслати",
     share: "Поділитися",
   },

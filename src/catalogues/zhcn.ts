@@ -160,6 +160,7 @@ const zhcn: Translation = {
     refineSearch: "细化搜索",
   },
   resultsControls: {
+    back: "返回",
     clearText: "清除文本",
     close: "关闭",
     copy: "复制",
@@ -167,7 +168,9 @@ const zhcn: Translation = {
     like: "喜欢",
     moreOptions: "更多选项",
     newSearch: "新搜索",
+    removeFromSaved: "从已保存中移除",
     report: "举报",
+    save: "保存",
     send: "发送",
     share: "分享",
   },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { changeLanguage } from 'i18next';
 import { act } from 'react';
 
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
@@ -67,5 +68,18 @@ describe('Header', () => {
     fireEvent.press(hidden);
     expect(onLeftPress).not.toHaveBeenCalled();
     expect(screen.getByText('Quarvel')).toBeOnTheScreen();
+  });
+});
+
+describe("the back control's name", () => {
+  afterEach(() => act(() => void changeLanguage('en')));
+
+  it.each([
+    ['de', 'Zurück'],
+    ['ru', 'Назад'],
+  ])('reads in the reader’s language (%s)', async (language, name) => {
+    await act(() => changeLanguage(language));
+    renderStack({});
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -68,10 +68,11 @@ function Slot({
 
 function BackButton({ onPress }: { onPress?: () => void }) {
   const router = useRouter();
+  const { t } = useTranslation(['resultsControls']);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('resultsControls:back')}
       onPress={() => (typeof onPress === 'function' ? onPress() : router.back())}
     >
       <IcnArrowLeft />

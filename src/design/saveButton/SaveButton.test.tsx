@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 
 import {
   getSavedPeople,
@@ -128,5 +129,19 @@ describe('SaveButton', () => {
       expect(loggedEvents()).toEqual([]);
       unmount();
     }
+  });
+});
+
+describe("the bookmark's name", () => {
+  afterEach(() => act(() => void changeLanguage('en')));
+
+  it.each([
+    ['de', false, 'Speichern'],
+    ['de', true, 'Aus Gespeicherten entfernen'],
+    ['ru', false, 'Сохранить'],
+  ])('reads in the reader’s language (%s, saved: %s)', async (language, isSaved, name) => {
+    await act(() => changeLanguage(language));
+    renderWithProviders(<SaveButton isSaved={isSaved} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ export function SaveButton({
   disabled = false,
   testID,
 }: SaveButtonProps) {
-  const { t } = useTranslation(['history']);
+  const { t } = useTranslation(['history', 'resultsControls']);
   const dispatch = useAppDispatch();
   const onScreen = useAppSelector(getSelectedResult);
   const promptKey = useAppSelector(getSelectedPrompt).superKey;
@@ -74,7 +74,7 @@ export function SaveButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={isSaved ? 'Remove from saved' : 'Save'}
+      accessibilityLabel={t(isSaved ? 'resultsControls:removeFromSaved' : 'resultsControls:save')}
       accessibilityState={{ selected: isSaved, disabled }}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -124,7 +124,7 @@ export function SuccessStep({ onDone }: { onDone: () => void }) {
 
 /** The round close (and, on the text step, back) controls over the sheet's top corners. */
 export function CornerControls({ onClose, onBack }: { onClose: () => void; onBack?: () => void }) {
-  const { t } = useTranslation(['searchResults']);
+  const { t } = useTranslation(['searchResults', 'resultsControls']);
   return (
     <>
       <ButtonRounded
@@ -136,7 +136,7 @@ export function CornerControls({ onClose, onBack }: { onClose: () => void; onBac
       </ButtonRounded>
       {onBack ? (
         <ButtonRounded
-          accessibilityLabel="Back"
+          accessibilityLabel={t('resultsControls:back')}
           onPress={onBack}
           style={[styles.corner, styles.left]}
         >
