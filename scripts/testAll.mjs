@@ -13,6 +13,9 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['catalogues', process.execPath, ['scripts/checkCatalogues.mjs']],
   ['unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  // The device build: the native projects with every vendor SDK set up, and both bundles.
+  ['native projects', process.execPath, ['scripts/native/checkNativeProjects.mjs']],
+  ['native bundles', process.execPath, ['scripts/native/exportNativeBundles.mjs']],
   ['web export', process.execPath, ['scripts/exportWeb.mjs']],
   ['entry size', process.execPath, ['scripts/budget/checkEntryBudget.mjs']],
   ['browser', process.execPath, ['e2e/run.mjs']],
