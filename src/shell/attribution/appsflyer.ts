@@ -74,9 +74,12 @@ export function setAppsFlyerEnabled(enabled: boolean): void {
 
 const readUserAgent = async (): Promise<string | null> => Constants.getWebViewUserAgentAsync();
 
-async function handleSuccess(store: ShellStore, startedAt: number): Promise<void> {
+/** Sets the user id and so starts the SDK; whether it did (not after an opt-out). */
+async function handleSuccess(store: ShellStore, startedAt: number): Promise<boolean> {
   const { runCount } = store.getState().analytics;
-  if (!appsFlyerEnabled) return;
+  // The store has the last word: an opt-out may land while the SDK answers.
+  const sharing = () => appsFlyerEnabled && !isOptedOut(store.getState());
+  if (!sharing()) return false;
   const userAgent = await withLoggingExecutionTime(readUserAgent, 'getWebViewUserAgentAsync')();
   await withLoggingExecutionTime(
     setAppsFlyerAdditionalData,
@@ -85,7 +88,9 @@ async function handleSuccess(store: ShellStore, startedAt: number): Promise<void
     user_agent: userAgent ?? '',
   });
   logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET);
-  setAppsFlyerUserId(await getInstallationId());
+  const installationId = await getInstallationId();
+  if (!sharing()) return false;
+  setAppsFlyerUserId(installationId);
   logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_USER_ID_SET);
   if (runCount === 1) {
     logEvent('splash_initializer', {
@@ -94,6 +99,7 @@ async function handleSuccess(store: ShellStore, startedAt: number): Promise<void
       info: enums.opTypes.SUCCESS,
     });
   }
+  return true;
 }
 
 function handleError(store: ShellStore, startedAt: number, error: unknown): never {
@@ -127,9 +133,8 @@ async function initialiseAndStart(current: AttributionRun): Promise<void> {
         handleError(store, startedAt, error);
       }
     }
-    await handleSuccess(store, startedAt);
     // An opt-out while the steps ran kept the user id from the SDK, so it has not started.
-    current.started = appsFlyerEnabled;
+    current.started = await handleSuccess(store, startedAt);
     logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED);
   } catch (error) {
     console.warn('Error initializing AppsFlyer:', error);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { selectHasEverOptedOut, selectIsOptOutDataSharing } from '@/shell/state';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, useAppStore } from '@/shell/store';
 
 import { applyDataSharingPreference } from './applyDataSharingPreference';
 
@@ -10,12 +10,18 @@ export function PrivacyPreferenceSync() {
   const isOptOut = useAppSelector(selectIsOptOutDataSharing) === true;
   const hasEverOptedOut = useAppSelector(selectHasEverOptedOut) === true;
   const optedOut = hasEverOptedOut || isOptOut;
+  const store = useAppStore();
 
   useEffect(() => {
-    applyDataSharingPreference(optedOut).catch((error: unknown) => {
+    // The store, not this render, has the last word while the switches wait on the SDKs.
+    const stillSharing = () => {
+      const state = store.getState();
+      return selectHasEverOptedOut(state) !== true && selectIsOptOutDataSharing(state) !== true;
+    };
+    applyDataSharingPreference(optedOut, stillSharing).catch((error: unknown) => {
       console.warn('Error applying the data-sharing preference:', error);
     });
-  }, [optedOut]);
+  }, [optedOut, store]);
 
   return null;
 }

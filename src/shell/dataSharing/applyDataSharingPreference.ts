@@ -4,6 +4,11 @@ import { setFirebaseAnalyticsCollectionEnabled } from '@/shell/firebase';
 import { setClarityEnabled } from './clarity';
 import { setFacebookEnabled } from './facebook';
 import { setOneSignalEnabled } from './onesignal';
+import {
+  noteRequestedPreference,
+  requestedPreference,
+  sharingNotRefused,
+} from './requestedPreference';
 
 /**
  * How long one tracker may take to take its switch. A call that never settles then counts as
@@ -12,7 +17,7 @@ import { setOneSignalEnabled } from './onesignal';
 export const SWITCH_STEP_TIME_LIMIT_MS = 5_000;
 
 /** The trackers, in the order they are switched; each is given whether sharing is on. */
-const trackerSwitches: ((enabled: boolean) => unknown)[] = [
+const trackerSwitches: ((enabled: boolean, stillSharing: () => boolean) => unknown)[] = [
   setFirebaseAnalyticsCollectionEnabled,
   setFacebookEnabled,
   setOneSignalEnabled,
@@ -20,16 +25,30 @@ const trackerSwitches: ((enabled: boolean) => unknown)[] = [
   (enabled) => applyAttributionPreference(!enabled),
 ];
 
+/**
+ * A switch that settled after its time limit has done its work behind the queue's back: if
+ * the user's choice changed meanwhile, every tracker is brought to the current one again.
+ */
+function followLateSwitch(enabled: boolean): void {
+  const optOut = requestedPreference();
+  if (optOut === undefined || enabled !== optOut) return;
+  applyDataSharingPreference(optOut).catch((error: unknown) => {
+    console.warn('Error applying the data-sharing preference:', error);
+  });
+}
+
 /** Runs one switch, failing it when it has not settled within the time limit. */
-function switchWithinLimit(step: () => unknown): Promise<unknown> {
+function switchWithinLimit(enabled: boolean, step: () => unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`A tracker took longer than ${SWITCH_STEP_TIME_LIMIT_MS} ms`)),
-      SWITCH_STEP_TIME_LIMIT_MS,
-    );
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(`A tracker took longer than ${SWITCH_STEP_TIME_LIMIT_MS} ms`));
+    }, SWITCH_STEP_TIME_LIMIT_MS);
     const settle = (finish: () => void) => {
       clearTimeout(timer);
-      finish();
+      if (late) followLateSwitch(enabled);
+      else finish();
     };
     try {
       Promise.resolve(step()).then(
@@ -42,10 +61,14 @@ function switchWithinLimit(step: () => unknown): Promise<unknown> {
   });
 }
 
-async function switchAll(optOut: boolean): Promise<void> {
-  const enabled = !optOut;
-  if (enabled) {
-    for (const setEnabled of trackerSwitches) await switchWithinLimit(() => setEnabled(true));
+async function switchAll(optOut: boolean, stillSharing: () => boolean): Promise<void> {
+  if (!optOut) {
+    // A later opt-out stops the switching on where it stands; its own run turns all off.
+    const mayShare = () => sharingNotRefused() && stillSharing();
+    for (const setEnabled of trackerSwitches) {
+      if (!mayShare()) return;
+      await switchWithinLimit(true, () => setEnabled(true, mayShare));
+    }
     return;
   }
   // Opting out must not stop halfway: every tracker is switched off, then the first
@@ -53,7 +76,7 @@ async function switchAll(optOut: boolean): Promise<void> {
   const failures: unknown[] = [];
   for (const setEnabled of trackerSwitches) {
     try {
-      await switchWithinLimit(() => setEnabled(false));
+      await switchWithinLimit(false, () => setEnabled(false, () => false));
     } catch (error) {
       failures.push(error);
     }
@@ -65,11 +88,18 @@ async function switchAll(optOut: boolean): Promise<void> {
 // another, so the last choice is the one the trackers are left in.
 let queue: Promise<unknown> = Promise.resolve();
 
-/** Switches every tracking service to the opposite of `optOut`. */
-export function applyDataSharingPreference(optOut: boolean): Promise<void> {
+/**
+ * Switches every tracking service to the opposite of `optOut`. `stillSharing` is the caller's
+ * own view of the user's current choice, read before each tracker is switched on.
+ */
+export function applyDataSharingPreference(
+  optOut: boolean,
+  stillSharing: () => boolean = () => true,
+): Promise<void> {
+  noteRequestedPreference(optOut);
   const run = queue.then(
-    () => switchAll(optOut),
-    () => switchAll(optOut),
+    () => switchAll(optOut, stillSharing),
+    () => switchAll(optOut, stillSharing),
   );
   queue = run.catch(() => undefined);
   return run;

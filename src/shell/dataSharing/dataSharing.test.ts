@@ -9,6 +9,7 @@ import { resetVendorFakes } from '@/shell/vendors/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { trackStore, setUpRequestLayerLifecycle } from '@/test/requestLayer';
 import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
+import { trackersLeftOn, trackersSwitchedOnSince, vendorCallMark } from '@/test/trackerSwitches';
 
 import { SWITCH_STEP_TIME_LIMIT_MS } from './applyDataSharingPreference';
 import { applyDataSharingPreference, OptOutSync, PrivacyPreferenceSync } from './index';
@@ -105,8 +106,9 @@ describe('applyDataSharingPreference', () => {
     jest.useFakeTimers();
     try {
       const optIn = applyDataSharingPreference(false);
-      const optOut = applyDataSharingPreference(true);
       const settledOptIn = optIn.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(0);
+      const optOut = applyDataSharingPreference(true);
       await jest.advanceTimersByTimeAsync(SWITCH_STEP_TIME_LIMIT_MS - 1);
       expect(switches()).toEqual(['firebase-analytics.setAnalyticsCollectionEnabled(true)']);
 
@@ -128,10 +130,58 @@ describe('applyDataSharingPreference', () => {
   });
 
   it('calls made together are applied one after the other, the last choice winning', async () => {
-    await Promise.all([apply(false), apply(true)]);
+    await Promise.all([apply(true), apply(false)]);
     const collection = callsOf('firebase-analytics', 'setAnalyticsCollectionEnabled');
-    expect(collection.map((c) => c.arguments[0])).toEqual([true, false]);
-    expect(callsOf('clarity').map((c) => c.call)).toEqual(['initialize', 'resume', 'pause']);
+    expect(collection.map((c) => c.arguments[0])).toEqual([false, true]);
+    expect(callsOf('clarity').map((c) => c.call)).toEqual(['initialize', 'resume']);
+  });
+
+  it('an opt-in overtaken by an opt-out switches nothing on', async () => {
+    await Promise.all([apply(false), apply(true)]);
+    expect(trackersSwitchedOnSince(0)).toEqual([]);
+    expect(callsOf('firebase-analytics', 'setAnalyticsCollectionEnabled')).toHaveLength(1);
+  });
+});
+
+describe('a tracker that answers after its time limit', () => {
+  const late = SWITCH_STEP_TIME_LIMIT_MS + 1_000;
+
+  /** The SDK takes the first advertiser-tracking switch, and answers, only `late`. */
+  function answerLate() {
+    const original = facebookSdk.setAdvertiserTrackingEnabled;
+    jest
+      .spyOn(facebookSdk, 'setAdvertiserTrackingEnabled')
+      .mockImplementationOnce(async (enabled) => {
+        await new Promise((resolve) => setTimeout(resolve, late));
+        return original(enabled);
+      });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // Whatever the case left queued runs out before the next one.
+    await jest.advanceTimersByTimeAsync(4 * late);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['within the limit', 1_000],
+    ['after the switch was abandoned', SWITCH_STEP_TIME_LIMIT_MS + 500],
+  ])('is brought back off when the opt-out came %s', async (_label, optOutAt) => {
+    answerLate();
+    const optIn = applyDataSharingPreference(false).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(optOutAt);
+    const mark = vendorCallMark();
+    const optOut = applyDataSharingPreference(true);
+    await jest.advanceTimersByTimeAsync(2 * late);
+    await optIn;
+    await optOut;
+
+    // The late switch itself is the SDK's doing; the app switches nothing on after the opt-out,
+    // and the last word each tracker hears is "off".
+    expect(trackersSwitchedOnSince(mark)).toEqual(['facebook.setAdvertiserTrackingEnabled(true)']);
+    expect(trackersLeftOn()).toEqual([]);
   });
 });
 

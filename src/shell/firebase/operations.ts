@@ -18,11 +18,17 @@ export async function setFirebaseAnalyticsCollectionEnabled(enabled: boolean): P
   });
 }
 
-/** Sets the Analytics user id, then switches collection on. */
-export async function setFirebaseAnalyticsUserId(id: string): Promise<void> {
+/**
+ * Sets the Analytics user id, then switches collection on, unless `stillSharing` says the user
+ * has opted out while the id was being set.
+ */
+export async function setFirebaseAnalyticsUserId(
+  id: string,
+  stillSharing: () => boolean = () => true,
+): Promise<void> {
   await withLoggingExecutionTime(firebaseAnalytics.setUserId, 'setAnalyticsUserId')(id);
   logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_USER_ID, { info: id });
-  await setFirebaseAnalyticsCollectionEnabled(true);
+  if (stillSharing()) await setFirebaseAnalyticsCollectionEnabled(true);
 }
 
 export function getInstallationId(): Promise<string> {

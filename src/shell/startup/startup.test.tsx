@@ -5,12 +5,18 @@ import { buildSettings } from '@/shell/config';
 import { setIsOptOutDataSharing } from '@/shell/state';
 import { makeStore, type AppStore, type RootState } from '@/shell/store';
 
+import * as appsflyerSdk from '@/shell/vendors/appsflyer';
+import * as facebookSdk from '@/shell/vendors/facebook';
+import * as firebaseAnalytics from '@/shell/vendors/firebaseAnalytics';
+import * as remoteConfig from '@/shell/vendors/firebaseRemoteConfig';
 import * as installations from '@/shell/vendors/installations';
 import { callsOf, failVendorCall } from '@/shell/vendors/recorder';
+import * as tracking from '@/shell/vendors/tracking';
 import { loggedEvents, resetVendorFakes } from '@/shell/vendors/testing';
 import { releaseRequestLayer, settleRequestLayer, trackStore } from '@/test/requestLayer';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { installStrictFetch, jsonResponse, type ExpectedRequest } from '@/test/strictFetch';
+import { trackersLeftOn, trackersSwitchedOnSince, vendorCallMark } from '@/test/trackerSwitches';
 import { setFetchedRemoteConfig } from '@/test/vendorFakes';
 
 import { Index } from './index';
@@ -245,9 +251,10 @@ describe('start-up', () => {
     getId.mockRestore();
     expect(app.getPathname()).toBe('/home');
     expect(callsOf('firebase-analytics', 'setUserId')).toEqual([]);
+    // Switched on by the preference before the opt-out, off again once the step is done.
     expect(
       callsOf('firebase-analytics', 'setAnalyticsCollectionEnabled').map((c) => c.arguments[0]),
-    ).toEqual([true]);
+    ).toEqual([true, false]);
     expect(callsOf('clarity', 'setCustomUserId')).toEqual([]);
     expect(callsOf('facebook', 'initializeSDK')).toEqual([]);
     expect(attributionStarts()).toEqual([]);
@@ -267,6 +274,85 @@ describe('start-up', () => {
       expect(store.getState().analytics.reviewMode).toBe(reviewMode);
     },
   );
+});
+
+describe('an opt-out during start-up', () => {
+  type AsyncCall = (...args: never[]) => Promise<unknown>;
+
+  /**
+   * The service's record of an opt-out lands while the sequence awaits the `nth` call of a
+   * vendor: after the vendor has done its work, before the sequence goes on.
+   */
+  function optOutDuring(
+    module: Record<string, AsyncCall>,
+    name: string,
+    nth: number,
+    store: AppStore,
+  ): { mark: () => number } {
+    const original = module[name];
+    let calls = 0;
+    let mark = -1;
+    jest.spyOn(module, name).mockImplementation(async (...args: never[]) => {
+      const answer = await original(...args);
+      calls += 1;
+      if (calls === nth) {
+        mark = vendorCallMark();
+        store.dispatch(setIsOptOutDataSharing(true));
+      }
+      return answer;
+    });
+    return { mark: () => mark };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the Analytics switch of the preference',
+      firebaseAnalytics,
+      'setAnalyticsCollectionEnabled',
+      1,
+    ],
+    ['the Facebook switch of the preference', facebookSdk, 'setAdvertiserTrackingEnabled', 1],
+    ['the installation id', installations, 'getId', 1],
+    ['the Analytics user id', firebaseAnalytics, 'setUserId', 1],
+    ['the remote configuration fetch', remoteConfig, 'fetchAndActivate', 1],
+    ['the attribution start', appsflyerSdk, 'initSdk', 1],
+    ['the tracking status of the Facebook step', tracking, 'getTrackingPermission', 1],
+    ['the Facebook start', facebookSdk, 'setAdvertiserTrackingEnabled', 2],
+  ] as const)('landing during %s leaves every tracker off', async (_label, module, name, nth) => {
+    installStrictFetch(contentRequests());
+    const store = storeWith({ analytics: { onboardingComplete: true } });
+    const optOut = optOutDuring(module as unknown as Record<string, AsyncCall>, name, nth, store);
+    launch(store);
+    await advance(100);
+    expect(app.getPathname()).toBe('/home');
+    expect(optOut.mark()).toBeGreaterThanOrEqual(0);
+    expect(trackersSwitchedOnSince(optOut.mark())).toEqual([]);
+    expect(trackersLeftOn()).toEqual([]);
+  });
+
+  it('landing during the home lists is followed by the off switches', async () => {
+    const store = storeWith({ analytics: { onboardingComplete: true } });
+    let mark = -1;
+    const [useCasesRequest, ...rest] = contentRequests();
+    installStrictFetch([
+      {
+        ...useCasesRequest,
+        respond: (request) => {
+          mark = vendorCallMark();
+          store.dispatch(setIsOptOutDataSharing(true));
+          return useCasesRequest.respond(request);
+        },
+      },
+      ...rest,
+    ]);
+    launch(store);
+    await advance(100);
+    expect(mark).toBeGreaterThanOrEqual(0);
+    expect(trackersSwitchedOnSince(mark)).toEqual([]);
+    expect(trackersLeftOn()).toEqual([]);
+  });
 });
 
 it.each([
