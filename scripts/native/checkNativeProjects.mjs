@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { nativeProjectChecks } from './nativeProjectChecks.mjs';
@@ -22,6 +22,9 @@ const checkSettings = {
   FACEBOOK_DISPLAY_NAME: 'Quarvel Check',
 };
 
+// Outside a git checkout, everything but these is copied.
+const NOT_COPIED = new Set(['.git', 'node_modules', 'android', 'ios', '.expo']);
+
 /** The files a clone would have, plus the ones not yet committed (never the ignored ones). */
 function repoFiles() {
   const listed = spawnSync(
@@ -29,12 +32,22 @@ function repoFiles() {
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--deduplicate'],
     { cwd: repo, encoding: 'utf8' },
   );
-  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  if (listed.status !== 0) return undefined;
   return listed.stdout.split('\0').filter((file) => file !== '');
 }
 
 function copyRepo(into) {
-  for (const file of repoFiles()) {
+  const files = repoFiles();
+  if (files === undefined) {
+    cpSync(repo, into, {
+      recursive: true,
+      filter: (source) => {
+        const [top] = relative(repo, source).split(sep);
+        return !NOT_COPIED.has(top) && !top.startsWith('dist');
+      },
+    });
+  }
+  for (const file of files ?? []) {
     mkdirSync(dirname(join(into, file)), { recursive: true });
     try {
       cpSync(join(repo, file), join(into, file));
