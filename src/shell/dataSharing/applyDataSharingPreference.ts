@@ -31,7 +31,8 @@ const trackerSwitches: ((enabled: boolean, stillSharing: () => boolean) => unkno
  */
 function followLateSwitch(enabled: boolean): void {
   const optOut = requestedPreference();
-  if (optOut === undefined || enabled !== optOut) return;
+  // It left its tracker the way the current choice wants: nothing to bring back.
+  if (optOut === undefined || enabled === !optOut) return;
   applyDataSharingPreference(optOut).catch((error: unknown) => {
     console.warn('Error applying the data-sharing preference:', error);
   });
