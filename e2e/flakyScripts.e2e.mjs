@@ -140,3 +140,50 @@ test('a French device whose translation fails reads English, then French once it
     [],
   );
 });
+
+test('a page whose script keeps failing says so, and its Retry draws the page once the script comes', async () => {
+  const page = await coldPage(journey, { onboarded: true });
+  let profileArrives = false;
+  await failFirstLoads(page, { refuseAlways: (name) => name === 'profile' && !profileArrives });
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/home', 30000);
+  await openInApp(page, '/profile');
+  await page.getByText('This page could not be loaded').waitFor({ timeout: 30000 });
+  profileArrives = true;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('route-profile').waitFor({ timeout: 30000 });
+  assert.deepEqual(
+    journey.pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+// The sheet library is a script of its own, split off under the name of its index module.
+const isSheetLibrary = (name) => name === 'index';
+
+test('a sheet library that keeps failing leaves home and the profile page drawn, and the sheet opens once it comes', async () => {
+  const page = await coldPage(journey, { onboarded: true });
+  let sheetsArrive = false;
+  await failFirstLoads(page, { refuseAlways: (name) => isSheetLibrary(name) && !sheetsArrive });
+  const requested = recordScripts(page);
+  await page.goto(`${journey.origin}/`);
+  await waitForPath(page, '/home', 30000);
+  await page.getByText('Who are you').first().waitFor({ timeout: 30000 });
+  await openInApp(page, '/profile');
+  await page.getByTestId('route-profile').waitFor({ timeout: 30000 });
+  assert.ok(
+    requested.some((f) => isSheetLibrary(bare(f))),
+    requested.map(bare).join(', '),
+  );
+
+  // The connection comes back: the library loads, and the page's sheet opens when asked.
+  sheetsArrive = true;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await page.getByText('Report Issue').waitFor({ timeout: 30000 });
+  assert.deepEqual(
+    journey.pageErrors.map((e) => e.message),
+    [],
+  );
+});

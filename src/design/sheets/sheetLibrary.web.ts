@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type * as Library from '@gorhom/bottom-sheet';
 
@@ -29,7 +29,7 @@ function lazyPart<Name extends PartName>(name: Name): SheetLibrary[Name] {
     const library = useLoadOnDemand('sheetLibrary', importSheetLibrary);
     if (!library) return null;
     const Part = library[name] as unknown as ComponentType<object>;
-    return <Part {...props} />;
+    return createElement(Part, props);
   }
   return SheetPart as unknown as SheetLibrary[Name];
 }
