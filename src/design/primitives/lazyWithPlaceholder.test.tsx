@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loadRetrySchedule } from '@/shell/loading';
+import { fakeConnectionEvents } from '@/test/connectionBack';
 
 import { Text } from './index';
 import { lazyWithPlaceholder } from './lazyWithPlaceholder';
@@ -31,21 +32,6 @@ const control = (load: ReturnType<typeof flakyLoad>) =>
 
 /** Lets the clock run `ms` on, with the loads that settle meanwhile. */
 const passes = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** A browser's "online" event, where the test environment has none of its own. */
-function fakeWindowEvents() {
-  const target = new EventTarget();
-  const scope = globalThis as unknown as Record<string, unknown>;
-  scope.addEventListener = target.addEventListener.bind(target);
-  scope.removeEventListener = target.removeEventListener.bind(target);
-  return {
-    connectionBack: () => act(() => void target.dispatchEvent(new Event('online'))),
-    restore: () => {
-      delete scope.addEventListener;
-      delete scope.removeEventListener;
-    },
-  };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -92,7 +78,7 @@ describe('a control loaded on its first draw', () => {
     ['its next draw', 'redraw'],
     ['the connection coming back', 'online'],
   ] as const)('keeps the placeholder after a failed load and loads again on %s', async (_, how) => {
-    const events = fakeWindowEvents();
+    const events = fakeConnectionEvents();
     const attempts = loadRetrySchedule.length + 1;
     const load = flakyLoad(attempts);
     const Control = control(load);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { fakeConnectionEvents } from '@/test/connectionBack';
+
 import { Text } from '../primitives';
 import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 
@@ -12,14 +14,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   if (!mockLibraryArrives) throw new Error('Loading module bottom-sheet.js failed');
   return { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') };
 });
-
-function fakeWindowEvents() {
-  const target = new EventTarget();
-  const scope = globalThis as unknown as Record<string, unknown>;
-  scope.addEventListener = target.addEventListener.bind(target);
-  scope.removeEventListener = target.removeEventListener.bind(target);
-  return () => act(() => void target.dispatchEvent(new Event('online')));
-}
 
 /** A page that keeps a sheet mounted, closed, as the app's pages do. */
 function PageWithSheet({ sheet }: { sheet: React.Ref<SheetHandle> }) {
@@ -35,7 +29,7 @@ function PageWithSheet({ sheet }: { sheet: React.Ref<SheetHandle> }) {
 
 it('a sheet library that cannot be loaded leaves the page drawn, and the sheet comes with the connection', async () => {
   jest.useFakeTimers();
-  const connectionBack = fakeWindowEvents();
+  const { connectionBack, restore } = fakeConnectionEvents();
   const sheet = createRef<SheetHandle>();
   render(<PageWithSheet sheet={sheet} />);
   await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -49,5 +43,6 @@ it('a sheet library that cannot be loaded leaves the page drawn, and the sheet c
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('the sheet')).toBeOnTheScreen();
   expect(screen.getByText('the page')).toBeOnTheScreen();
+  restore();
   jest.useRealTimers();
 });

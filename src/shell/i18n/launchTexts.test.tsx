@@ -5,6 +5,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { locales } from '@/catalogues';
 import { Text } from '@/design';
 import { makeStore } from '@/shell/store';
+import { fakeConnectionEvents } from '@/test/connectionBack';
 
 import { initTranslations } from './initTranslations';
 
@@ -30,18 +31,10 @@ function Greeting() {
   return <Text>{t('whoAreYouLookingFor')}</Text>;
 }
 
-function fakeWindowEvents() {
-  const target = new EventTarget();
-  const scope = globalThis as unknown as Record<string, unknown>;
-  scope.addEventListener = target.addEventListener.bind(target);
-  scope.removeEventListener = target.removeEventListener.bind(target);
-  return () => act(() => void target.dispatchEvent(new Event('online')));
-}
-
 it('a French device whose translation fails reads English, then French once it arrives', async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const connectionBack = fakeWindowEvents();
+  const { connectionBack, restore } = fakeConnectionEvents();
 
   const texts = createInstance();
   const ready = initTranslations(makeStore(), texts);
@@ -59,5 +52,6 @@ it('a French device whose translation fails reads English, then French once it a
   await connectionBack();
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText(locales.fr.home.whoAreYouLookingFor)).toBeOnTheScreen();
+  restore();
   jest.useRealTimers();
 });
