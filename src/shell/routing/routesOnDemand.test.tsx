@@ -19,6 +19,10 @@ function routeTable() {
   const state = { profileArrives: false, profileLoads: 0 };
   const startRoute = { default: () => <Text>start</Text> };
   const table = (key: string) => {
+    if (key === './broken.tsx') {
+      const failing = Promise.reject(new TypeError('undefined is not a function'));
+      return Object.assign(failing, { _result: failing });
+    }
     if (key === './index.tsx')
       return Object.assign(Promise.resolve(startRoute), { _result: startRoute });
     state.profileLoads += 1;
@@ -45,6 +49,13 @@ describe('route files loaded on demand', () => {
     const { routes, startRoute } = routeTable();
     const module = withRoutesOnDemand(routes)('./index.tsx') as { _result: unknown };
     expect(module._result).toBe(startRoute);
+  });
+
+  it("leaves a file that arrived but failed as it ran to the router's error page", async () => {
+    const { routes } = routeTable();
+    await expect(withRoutesOnDemand(routes)('./broken.tsx')).rejects.toThrow(
+      'undefined is not a function',
+    );
   });
 
   it('answers a file that could not be loaded with a page whose Retry loads and draws it', async () => {
