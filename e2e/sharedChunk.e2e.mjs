@@ -1,6 +1,6 @@
 // The code that several pages share (the bundler's shared chunk) is not run before the first
 // frame: the page loads the entry alone, and the shared chunk comes in once, with the first
-// page's script, or again with the next one when that load failed.
+// page's script, or again after a pause when that load failed.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -50,7 +50,7 @@ for (const { name, onboarded, arrival } of starts) {
   });
 }
 
-test('a failed shared chunk is fetched again by the next page load, and the page draws', async () => {
+test('a failed shared chunk is fetched again after a pause, and the page draws', async () => {
   const page = await journey.newPage();
   let refused = 0;
   await page.route(`**${CHUNKS}__common-*.js`, (route) => {
@@ -67,8 +67,9 @@ test('a failed shared chunk is fetched again by the next page load, and the page
   assert.equal(afterEntry(requested).filter(isShared).length, 2);
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForPath(page, '/onboarding-step-1');
-  // The router reads the group layouts' settings as it starts and leaves their loads
-  // unwatched: the refused one is reported, and nothing else goes wrong.
-  for (const error of journey.pageErrors)
-    assert.match(error.message, /__common-[0-9a-f]+\.js failed/);
+  // The refused request cost a pause, not an error.
+  assert.deepEqual(
+    journey.pageErrors.map((e) => e.message),
+    [],
+  );
 });

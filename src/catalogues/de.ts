@@ -8,6 +8,8 @@ const de: Translation = {
     done: "Fertig",
     getStarted: "Weiter",
     next: "Weiter",
+    pageNotLoaded: "Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.",
+    retry: "Erneut versuchen",
     settings: "Einstellungen",
     submit: "Senden",
   },

@@ -6,6 +6,8 @@ const en = {
     done: "Done",
     getStarted: "Continue",
     next: "Next",
+    pageNotLoaded: "This page could not be loaded. Check your connection and try again.",
+    retry: "Retry",
     settings: "Settings",
     submit: "Submit",
   },

@@ -8,6 +8,8 @@ const es: Translation = {
     done: "Listo",
     getStarted: "Continuar",
     next: "Siguiente",
+    pageNotLoaded: "No se ha podido cargar esta página. Comprueba tu conexión e inténtalo de nuevo.",
+    retry: "Reintentar",
     settings: "Ajustes",
     submit: "Enviar",
   },

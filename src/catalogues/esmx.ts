@@ -8,6 +8,8 @@ const esmx: Translation = {
     done: "Listo",
     getStarted: "Continuar",
     next: "Siguiente",
+    pageNotLoaded: "No se pudo cargar esta página. Revisa tu conexión e inténtalo de nuevo.",
+    retry: "Reintentar",
     settings: "Configuración",
     submit: "Enviar",
   },

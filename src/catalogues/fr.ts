@@ -8,6 +8,8 @@ const fr: Translation = {
     done: "Terminé",
     getStarted: "Continuer",
     next: "Suivant",
+    pageNotLoaded: "Impossible de charger cette page. Vérifiez votre connexion et réessayez.",
+    retry: "Réessayer",
     settings: "Paramètres",
     submit: "Envoyer",
   },

@@ -8,6 +8,8 @@ const it: Translation = {
     done: "Fatto",
     getStarted: "Continua",
     next: "Avanti",
+    pageNotLoaded: "Impossibile caricare questa pagina. Controlla la connessione e riprova.",
+    retry: "Riprova",
     settings: "Impostazioni",
     submit: "Invia",
   },

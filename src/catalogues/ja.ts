@@ -8,6 +8,8 @@ const ja: Translation = {
     done: "完了",
     getStarted: "続ける",
     next: "次へ",
+    pageNotLoaded: "このページを読み込めませんでした。接続を確認して、もう一度お試しください。",
+    retry: "再試行",
     settings: "設定",
     submit: "送信",
   },

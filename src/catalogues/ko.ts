@@ -8,6 +8,8 @@ const ko: Translation = {
     done: "완료",
     getStarted: "계속",
     next: "다음",
+    pageNotLoaded: "이 페이지를 불러올 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.",
+    retry: "다시 시도",
     settings: "설정",
     submit: "제출",
   },

@@ -8,6 +8,8 @@ const nl: Translation = {
     done: "Klaar",
     getStarted: "Doorgaan",
     next: "Volgende",
+    pageNotLoaded: "Deze pagina kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.",
+    retry: "Opnieuw proberen",
     settings: "Instellingen",
     submit: "Versturen",
   },

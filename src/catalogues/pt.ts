@@ -8,6 +8,8 @@ const pt: Translation = {
     done: "Concluído",
     getStarted: "Continuar",
     next: "Seguinte",
+    pageNotLoaded: "Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.",
+    retry: "Tentar novamente",
     settings: "Definições",
     submit: "Enviar",
   },

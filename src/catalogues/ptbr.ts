@@ -8,6 +8,8 @@ const ptbr: Translation = {
     done: "Concluído",
     getStarted: "Continuar",
     next: "Próximo",
+    pageNotLoaded: "Não foi possível carregar esta página. Verifique sua conexão e tente novamente.",
+    retry: "Tentar novamente",
     settings: "Configurações",
     submit: "Enviar",
   },

@@ -8,6 +8,8 @@ const sv: Translation = {
     done: "Klar",
     getStarted: "Fortsätt",
     next: "Nästa",
+    pageNotLoaded: "Sidan kunde inte laddas. Kontrollera anslutningen och försök igen.",
+    retry: "Försök igen",
     settings: "Inställningar",
     submit: "Skicka",
   },

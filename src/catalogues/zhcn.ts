@@ -8,6 +8,8 @@ const zhcn: Translation = {
     done: "完成",
     getStarted: "继续",
     next: "下一步",
+    pageNotLoaded: "无法加载此页面。请检查网络连接后重试。",
+    retry: "重试",
     settings: "设置",
     submit: "提交",
   },

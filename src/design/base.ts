@@ -1,5 +1,6 @@
 // The kit's second door: what the root layout, the splash and the group layouts draw with (the
-// theme, the faces, the alert and toast hosts, plain boxes, the button, the pictures' handles).
+// theme, the faces, the alert and toast hosts, plain boxes and texts, the button, the pictures'
+// handles).
 // The web build's first script holds every module its start path imports, with all of a module's
 // exports that any page uses; and the router runs every group layout while the app starts. So
 // this door names no more than those need and reaches neither the animation library nor the
@@ -43,6 +44,7 @@ export type {
 export { appFontFiles, useAppFonts } from './theme/appFonts';
 export { AppToast } from './toast/AppToast';
 export { View } from './primitives/View';
+export { Text } from './primitives/Text';
 export type { CornerRadiusEdge, SafeAreaEdge, ViewProps } from './primitives/View';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';

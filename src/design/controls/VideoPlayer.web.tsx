@@ -10,6 +10,7 @@ export type { VideoPlayerProps } from './VideoPlayer.types';
  * there, the video's box holds its place, empty.
  */
 export const VideoPlayer = lazyWithPlaceholder(
+  'videoPlayer',
   () => import('./LoopingVideo'),
   ({ testID, width, height }) => <View testID={testID} style={{ width, height }} />,
 );

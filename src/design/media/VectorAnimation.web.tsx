@@ -10,6 +10,7 @@ export type { VectorAnimationProps } from './VectorAnimation';
  * that shows an animation, not with the app; until then the animation's box holds its place, empty.
  */
 export const VectorAnimation = lazyWithPlaceholder(
+  'vectorAnimationPlayer',
   () => import('./DotLottieCanvas'),
   ({ testID, style }) => <View testID={testID} style={style} />,
 );

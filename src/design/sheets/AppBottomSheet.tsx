@@ -1,6 +1,5 @@
 import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import {
-  Suspense,
   type ComponentRef,
   useCallback,
   useImperativeHandle,
@@ -134,28 +133,26 @@ export function AppBottomSheet({
   );
 
   return (
-    // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
-    <Suspense fallback={null}>
-      <BottomSheet
-        ref={sheetRef}
-        index={initialIndex}
-        snapPoints={snapPoints}
-        enableDynamicSizing={snapPoints === undefined}
-        enablePanDownToClose={enablePanDownToClose}
-        enableContentPanningGesture={enableContentPanningGesture}
-        backdropComponent={renderBackdrop}
-        keyboardBehavior={keyboardBehavior}
-        keyboardBlurBehavior={keyboardBlurBehavior}
-        android_keyboardInputMode="adjustResize"
-        handleStyle={handleStyle}
-        handleIndicatorStyle={handleIndicatorStyle}
-        backgroundStyle={backgroundStyle}
-        onChange={handleChange}
-        onClose={handleClosed}
-      >
-        {children}
-      </BottomSheet>
-    </Suspense>
+    // Nothing is drawn while the library loads (on the web, with the first sheet a page mounts).
+    <BottomSheet
+      ref={sheetRef}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={snapPoints === undefined}
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode="adjustResize"
+      handleStyle={handleStyle}
+      handleIndicatorStyle={handleIndicatorStyle}
+      backgroundStyle={backgroundStyle}
+      onChange={handleChange}
+      onClose={handleClosed}
+    >
+      {children}
+    </BottomSheet>
   );
 }
 

@@ -1,6 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type * as Library from '@gorhom/bottom-sheet';
+
+import { useLoadOnDemand } from '@/shell/loading';
 
 type SheetLibrary = typeof Library;
 type PartName =
@@ -13,39 +15,23 @@ type PartName =
 
 // The sheet library (with the animation library under it) is a large share of the app's script
 // and no first page shows a sheet: it loads with the first page that mounts one.
-let loaded: SheetLibrary | undefined;
-let loading: Promise<SheetLibrary> | undefined;
-
-function loadSheetLibrary(): Promise<SheetLibrary> {
-  loading ??= import('@gorhom/bottom-sheet').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      // A failed load (the network dropped) is tried again by the next sheet.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const importSheetLibrary = () => import('@gorhom/bottom-sheet');
 
 /**
- * One part of the library as a component that loads the library on first render. Once it is
- * there, a part is handed over at once, so the parts drawn inside an open sheet never wait.
+ * One part of the library as a component that loads the library on first draw and draws nothing
+ * until it is there. A library that could not be loaded leaves the sheet closed and away, never
+ * an error for the page that mounts it; it is asked for again by the part's next draw and when
+ * the connection comes back. Once loaded, a part is drawn at once, so the parts inside an open
+ * sheet never wait.
  */
 function lazyPart<Name extends PartName>(name: Name): SheetLibrary[Name] {
-  type Loaded = { default: ComponentType<object> };
-  const pick = (library: SheetLibrary): Loaded => ({
-    default: library[name] as unknown as ComponentType<object>,
-  });
-  return lazy(() => {
-    const library = loaded;
-    if (!library) return loadSheetLibrary().then(pick);
-    // A thenable that answers during `then` lets React use the part without suspending.
-    const ready = {
-      then: (resolve: (value: Loaded) => unknown) => resolve(pick(library)),
-    };
-    return ready as unknown as Promise<Loaded>;
-  }) as unknown as SheetLibrary[Name];
+  function SheetPart(props: object) {
+    const library = useLoadOnDemand('sheetLibrary', importSheetLibrary);
+    if (!library) return null;
+    const Part = library[name] as unknown as ComponentType<object>;
+    return createElement(Part, props);
+  }
+  return SheetPart as unknown as SheetLibrary[Name];
 }
 
 export const BottomSheet = lazyPart('default');

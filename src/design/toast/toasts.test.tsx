@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IcnApp } from '../icons';
-import { AppToast, showErrorToast, showInfoToast, showSuccessToast } from './index';
+import { AppToast, hideToast, showErrorToast, showInfoToast, showSuccessToast } from './index';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -49,5 +49,25 @@ describe('toasts', () => {
     expect(
       within(screen.getByTestId('toast-error')).getByText('Something went wrong'),
     ).toBeTruthy();
+  });
+});
+
+describe('toasts asked for before the host is there', () => {
+  it('are dropped with a hide asked for before the host is there', () => {
+    showSuccessToast('Copied to clipboard');
+    hideToast();
+    render(<AppToast />);
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
+
+  it('are shown once it mounts, one after the other as each hides', async () => {
+    jest.useFakeTimers();
+    showErrorToast('Something went wrong');
+    showInfoToast('Saved for later');
+    render(<AppToast />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(within(screen.getByTestId('toast-info')).getByText('Saved for later')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

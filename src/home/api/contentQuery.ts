@@ -40,7 +40,7 @@ export function contentList<T>(path: string, loadCheck: ListCheckLoader<T>) {
     query: () => ({ url: `${path}${listQuery()}`, method: 'GET' }),
     // Taken unchecked here; the list check right after keeps the items that pass.
     transformResponse: (body: unknown) => listMember<T>(body),
-    responseSchema: lazySchema<T[] | undefined, T[] | undefined>(loadCheck),
+    responseSchema: lazySchema<T[] | undefined, T[] | undefined>(`listCheck:${path}`, loadCheck),
     catchSchemaFailure: uncheckedReply,
     transformErrorResponse: (error: FailureRecord, meta?: RequestMeta): ApiError =>
       parseError(error, meta),

@@ -1,4 +1,5 @@
-import { english, translationScripts, type TranslationScripts } from '@/catalogues';
+import { translationScripts, type TranslationScripts } from '@/catalogues';
+import { loadOnDemand } from '@/shell/loading';
 
 const scripts: TranslationScripts = translationScripts;
 
@@ -14,12 +15,11 @@ function codesFor(languageTag: string): string[] {
   });
 }
 
-/** English and the translations a lookup for `languageTag` can reach, loaded. */
-export async function loadCataloguesFor(languageTag: string): Promise<Record<string, object>> {
+/** The translations a lookup for `languageTag` can reach before English, loaded. */
+export async function loadTranslationsFor(languageTag: string): Promise<Record<string, object>> {
   const codes = codesFor(languageTag);
-  const loaded = await Promise.all(codes.map((code) => scripts[code]!()));
-  return Object.fromEntries([
-    ['en', english],
-    ...codes.map((code, i) => [code, loaded[i]!.default] as const),
-  ]);
+  const loaded = await Promise.all(
+    codes.map((code) => loadOnDemand(`translation:${code}`, scripts[code]!)),
+  );
+  return Object.fromEntries(codes.map((code, i) => [code, loaded[i]!.default] as const));
 }

@@ -4,11 +4,16 @@ import { locales } from '@/catalogues';
 
 import { switchLanguage } from './initTranslations';
 import { resources } from './resources';
-import { startCatalogues } from './startCatalogues.web';
+import { launchCatalogues, translationsFor } from './startCatalogues.web';
 import { setUpTexts } from './textSetup';
 
 // The browser's form of the launch catalogues, for the language switch too.
 jest.mock('./startCatalogues', () => jest.requireActual('./startCatalogues.web'));
+
+/** What a browser has registered once the device language's translations are in. */
+async function startCatalogues(tag: string) {
+  return { ...launchCatalogues(), ...(await translationsFor(tag)) };
+}
 
 // A device by its first locale tag, the catalogue whose texts it reads, and the registered
 // codes the browser loads for it beside English.

@@ -11,7 +11,7 @@ export type DecodedSet =
 
 // Only fetched sets are checked (the built-in record is typed by the schema), so the schema
 // loads with the first fetched set rather than with the store.
-const remoteConfigCheck = lazySchema<RemoteConfigValues>(() =>
+const remoteConfigCheck = lazySchema<RemoteConfigValues>('remoteConfigCheck', () =>
   import('./schema').then((module) => module.RemoteConfigSchema),
 );
 

@@ -1,4 +1,6 @@
-import { withSharedChunk } from './sharedChunk.web';
+import { loadRetrySchedule } from '@/shell/loading';
+
+import { withRetries, withSharedChunk } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
@@ -102,5 +104,45 @@ describe('a chunk loader that brings in the shared chunk first', () => {
     await original.settle('/a.js');
     expect(retry.settled).toBe('resolved');
     expect(original.requested).toEqual([SHARED, '/a.js', '/a.js']);
+  });
+});
+
+describe('a chunk loader that tries a failed script again', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks again for each script on its own after the pause, the shared chunk included', async () => {
+    const original = fakeLoader();
+    const load = withSharedChunk(withRetries(original.load), SHARED);
+    const failure = new Error('Loading module failed');
+
+    const page = track(load('/a.js'));
+    await flush();
+    await original.settle(SHARED, failure);
+    await jest.advanceTimersByTimeAsync(loadRetrySchedule[0]! - 1);
+    expect(original.requested).toEqual([SHARED]);
+    await jest.advanceTimersByTimeAsync(1);
+    await original.settle(SHARED);
+    await original.settle('/a.js', failure);
+    await jest.advanceTimersByTimeAsync(loadRetrySchedule[0]!);
+    await original.settle('/a.js');
+    expect(page.settled).toBe('resolved');
+    // The shared chunk, once in, is not asked for again by the page's own second try.
+    expect(original.requested).toEqual([SHARED, SHARED, '/a.js', '/a.js']);
+  });
+
+  it('fails the load once every pause of the schedule has passed', async () => {
+    const original = fakeLoader();
+    const load = withRetries(original.load);
+    const failure = new Error('Loading module /a.js failed');
+    const page = track(load('/a.js'));
+    for (const pause of [...loadRetrySchedule, undefined]) {
+      await flush();
+      await original.settle('/a.js', failure);
+      if (pause !== undefined) await jest.advanceTimersByTimeAsync(pause);
+    }
+    await flush();
+    expect(page).toEqual({ settled: 'rejected', error: failure });
+    expect(original.requested).toHaveLength(loadRetrySchedule.length + 1);
   });
 });

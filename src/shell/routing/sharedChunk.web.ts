@@ -2,6 +2,8 @@
 // place whatever the entry imported before.
 import 'expo';
 
+import { loadWithRetries } from '@/shell/loading';
+
 import type { ChunkLoader, SharedChunkAdapter } from './sharedChunk.types';
 
 /** Where the web export leaves the shared chunk's address, instead of a script the page runs. */
@@ -26,19 +28,30 @@ export function withSharedChunk(load: ChunkLoader, sharedChunkPath: string): Chu
 }
 
 /**
+ * A loader that asks again for a script whose request failed, on the loader's retry schedule.
+ * Every script the web build fetches on demand (pages, layouts, the shared chunk, players, the
+ * sheet library, checks, translations) comes through here, so one dropped request costs a
+ * short pause, not a page.
+ */
+export function withRetries(load: ChunkLoader): ChunkLoader {
+  return (bundlePath) => loadWithRetries(() => load(bundlePath));
+}
+
+/**
  * The page runs the entry alone before its first frame; the shared chunk, which only lazily
- * loaded pages and players need, loads with the first of them.
+ * loaded pages and players need, loads with the first of them. Each script's request, the
+ * shared chunk's included, is tried again on its own when it fails.
  */
 export function loadSharedChunkOnDemand(): void {
   const sharedChunkPath = document.querySelector(SHARED_CHUNK_SELECTOR)?.getAttribute('content');
-  if (!sharedChunkPath) return;
   const scope = globalThis as typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string };
   const loaderName = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loaders = scope as unknown as Record<string, ChunkLoader | undefined>;
   const load = loaders[loaderName];
   // Without the loader no page's script could load: said at once, not at the first visit.
   if (!load) throw new Error(`no chunk loader at globalThis.${loaderName}`);
-  loaders[loaderName] = withSharedChunk(load, sharedChunkPath);
+  const retrying = withRetries(load);
+  loaders[loaderName] = sharedChunkPath ? withSharedChunk(retrying, sharedChunkPath) : retrying;
 }
 
 // Both forms answer to one contract, checked here and in the device type check.
