@@ -190,7 +190,9 @@ export function SearchResultsV1() {
         keyboardShouldPersistTaps="handled"
         testID="results-list"
       />
-      {!isStreaming && <AskFollowUpV1 onSendPress={actions.sendFollowUp} />}
+      {!isStreaming && (
+        <AskFollowUpV1 onSendPress={actions.sendFollowUp} sending={actions.isSearching} />
+      )}
       {menuOpen && (
         <PopOver
           hidePopOver={() => setMenuOpen(false)}

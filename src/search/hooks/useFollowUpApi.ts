@@ -70,6 +70,10 @@ export function useFollowUpApi() {
     [chosenPerson, thread],
   );
 
+  /**
+   * Resolves with the answer once the service has answered; with nothing when the question was
+   * not taken (another one is on its way), was aborted or failed.
+   */
   const fetchFollowUpResults = useCallback(
     async (
       input: FollowUpInput,
@@ -126,7 +130,7 @@ export function useFollowUpApi() {
         store.dispatch(incrementSearchApiCount());
         logEvent('lnd_result', { time: elapsed }, 'all');
         setIsRequestSuccessful(true);
-        return undefined;
+        return answer;
       } catch (error) {
         if (placeholder) {
           const current = onScreen();
