@@ -18,6 +18,8 @@ import {
 } from '../../state';
 import { abortPreSearch } from '../../api';
 import { closeSearchStream } from '../../stream';
+import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
+
 import { renderSearchPages } from '../testRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -269,6 +271,28 @@ describe('leaving the loading page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(loggedEventNames()).toContain('lnd_loading_error');
     expect(loggedEventNames()).not.toContain('lnd_loading_success');
+  });
+
+  it('a pre-search reply that comes despite the abort, after Back, stores and opens nothing', async () => {
+    // A fetch that does not give up when aborted, as some device fetches do.
+    let answer: (response: Response) => void = () => {};
+    installStrictFetch([
+      {
+        method: 'POST',
+        url: /v3\/pre-search$/,
+        respond: () => new Promise<Response>((resolve) => (answer = resolve)),
+      },
+    ]);
+    const view = renderSearchPages('/search-loading?mode=root&fromScreen=search', stateFor('Ada'));
+    await waitFor(() => expect(view.getPathname()).toBe('/search-loading'));
+    act(() => router.back());
+    await act(async () => {
+      answer(jsonResponse({ data: { foundedPersons: [person('Ada Lovelace')] } }));
+      await settle();
+    });
+    expect(view.getPathname()).toBe('/');
+    expect(view.store.getState().searchedPersons.preSearchResults).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('Back from results still streaming closes the stream, and nothing says it streams', async () => {
