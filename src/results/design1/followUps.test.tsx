@@ -14,6 +14,7 @@ import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { searchedRecord, threadKey } from '@/test/searchRecords';
 import { useStandin } from '@/test/standin';
 import { routeServicesToStandin } from '@/test/standinServices';
+import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
 
 jest.mock('@/design/sheets/AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
 
@@ -117,5 +118,31 @@ describe('follow-up questions of design 1', () => {
     scrolls.mockClear();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 1 }));
+  });
+
+  it('an answer that comes after the page has gone, despite the abort, writes nothing', async () => {
+    // A fetch that does not give up when aborted, as some device fetches do.
+    let answer: (response: Response) => void = () => {};
+    const network = installStrictFetch([
+      {
+        method: 'POST',
+        url: /v3\/search$/,
+        respond: () => new Promise<Response>((resolve) => (answer = resolve)),
+      },
+    ]);
+    const view = renderResults();
+    type('Where did she live?');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(view.getPathname()).toBe('/');
+    await act(async () => {
+      answer(jsonResponse({ data: { search_result: 'She lived in London.' } }));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const state = view.store.getState();
+    expect(state.searchedPersons.searchedPersons[KEY]).toHaveLength(1);
+    expect(state.analytics.searchApiCount).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
