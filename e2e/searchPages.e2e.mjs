@@ -189,7 +189,7 @@ test('the browser’s Back on either loading page aborts its request, and a late
   await waitForRequests('v3/pre-search', 1);
   await page.goBack();
   await waitForPath(page, '/search');
-  await journey.control('release');
+  await journey.control('release', {});
   await page.waitForTimeout(800);
   assert.equal(pathOf(page), '/search');
   await page.getByTestId('route-search').waitFor();
@@ -202,7 +202,7 @@ test('the browser’s Back on either loading page aborts its request, and a late
   await waitForRequests('v3/profiling', 1);
   await page.goBack();
   await waitForPath(page, '/pre-search-results');
-  await journey.control('release');
+  await journey.control('release', {});
   await page.waitForTimeout(800);
   assert.equal(pathOf(page), '/pre-search-results');
   await page.getByTestId('route-pre-search-results').waitFor();

@@ -85,9 +85,11 @@ export function AskFollowUpV1({ onSendPress, sending = false }: AskFollowUpV1Pro
             disabled={sending}
             onPress={() => void send()}
             hitSlop={8}
-            style={sending && styles.sendWaiting}
           >
-            <IcnSendArrow />
+            {/* The button's own opacity is its press feedback: the dimming goes on its icon. */}
+            <View style={sending && styles.sendWaiting}>
+              <IcnSendArrow />
+            </View>
           </TouchableOpacity>
         )}
       </View>
