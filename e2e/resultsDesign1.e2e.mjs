@@ -107,6 +107,29 @@ test('a streamed profile shows its skeleton, the growing answer, sources, photos
   await page.context().close();
 });
 
+test('the first close while the answer streams opens the review sheet, and its close leaves', async () => {
+  await journey.control('scenario', {
+    endpoint: 'v3/profiling',
+    name: 'pace',
+    custom: true,
+    chunks: 80,
+    intervalMs: 200,
+  });
+  const page = await pageWithEntry(journey, savedEntry({ analytics: { reviewModalCount: 0 } }));
+  await streamProfile(page);
+  assert.equal(await followUpBar(page).count(), 0);
+  await page.getByTestId('results-list').getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Do you like us as much as we like you?').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/search-results');
+  // Settled open, then a tap on the dimmed page above it closes it.
+  await page.waitForTimeout(1000);
+  await shot(page, 'results-review-while-streaming');
+  await page.mouse.click(200, 100);
+  await waitForPath(page, '/home');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
 /** The app showing a stored thread on the results page, as a history card opens it. */
 async function openThread(page, superKey) {
   await page.goto(journey.origin);

@@ -68,7 +68,11 @@ export function SearchResultsV1() {
   const [showsConfirmation, setShowsConfirmation] = useState(true);
   // While a profile streams in, Yes and No wait for its end: the sheets join the page then, or
   // when the menu opens, or when a review wall needs its sheet.
-  const { sheetsMounted, openSheet } = useLateSheets(isStreaming && !menuOpen);
+  const { sheetsMounted, openSheet, sheetMoved } = useLateSheets(isStreaming && !menuOpen);
+  const onReviewSheetIndex = useCallback(
+    (index: number) => sheetMoved(reviewSheet, index),
+    [sheetMoved],
+  );
 
   useResultsLifecycle();
   useUserInterview(interviewSheet, sheetsMounted);
@@ -215,7 +219,11 @@ export function SearchResultsV1() {
       {sheetsMounted && (
         <>
           <ReportModal source="result" bottomSheetRef={reportSheet} />
-          <ReviewModal bottomSheetRef={reviewSheet} onClose={onReviewClosed} />
+          <ReviewModal
+            bottomSheetRef={reviewSheet}
+            onClose={onReviewClosed}
+            onIndexChange={onReviewSheetIndex}
+          />
           <SearchPeopleMoreInformation
             bottomSheetRef={moreInformationSheet}
             onSearchPress={actions.searchAgain}
