@@ -1,9 +1,9 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { logEvent } from '@/shell/analytics';
 import { useNavigationLock } from '@/shell/routing';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import {
   getPreSearchResult,
@@ -13,9 +13,9 @@ import {
   resetSelectedPrompt,
   setSelectedPreSearchPerson,
   setSelectedPrompt,
-  type SelectedPromptState,
 } from '../../state';
 import { useHintsLayer } from './useHintsLayer';
+import { usePromptOfCandidates } from './usePromptOfCandidates';
 
 /** "0" asks for new candidates, "1" for the profile of the chosen one; both open a new thread. */
 function openLoadingPage(shouldSendPersonSelectionSearchRequest: '0' | '1') {
@@ -36,36 +36,6 @@ function usePageShownEvents(searchedName: string, candidateCount: number | undef
     logEvent('lnd_person_selection', { query: searchedName, candidateCount }, 'all');
   }, [searchedName, candidateCount]);
   useEffect(() => logEvent('lnd_person_card_selection', undefined, 'all'), []);
-}
-
-type Replies = ReturnType<typeof getPreSearchResult>;
-type SearchOnItsWay = { answered: SelectedPromptState; replies: Replies };
-
-/**
- * The prompt and the candidates change together. A new search writes its prompt before it is
- * sent (the loading page shows and sends it), so a search that comes back to this page without
- * a reply of its own (it failed, or its page was left) puts back the prompt these candidates
- * answer: Continue must stream the person shown, under the name that found them.
- */
-function usePromptOfCandidates(setFieldFollows: (name: string) => void) {
-  const store = useAppStore();
-  const searchOnItsWay = useRef<SearchOnItsWay | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      const search = searchOnItsWay.current;
-      searchOnItsWay.current = undefined;
-      if (search === undefined) return;
-      if (getPreSearchResult(store.getState()) !== search.replies) return;
-      // The field keeps what was typed, to be sent again.
-      setFieldFollows(search.answered.prompt[0] ?? '');
-      store.dispatch(setSelectedPrompt(search.answered));
-    }, [setFieldFollows, store]),
-  );
-
-  return (answered: SelectedPromptState, replies: Replies) => {
-    searchOnItsWay.current = { answered, replies };
-  };
 }
 
 /** What the candidate page holds and does: the choice, the typed name and hints, the hints layer. */
