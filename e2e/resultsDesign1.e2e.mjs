@@ -107,6 +107,29 @@ test('a streamed profile shows its skeleton, the growing answer, sources, photos
   await page.context().close();
 });
 
+test('the first close while the answer streams opens the review sheet, and its close leaves', async () => {
+  await journey.control('scenario', {
+    endpoint: 'v3/profiling',
+    name: 'pace',
+    custom: true,
+    chunks: 80,
+    intervalMs: 200,
+  });
+  const page = await pageWithEntry(journey, savedEntry({ analytics: { reviewModalCount: 0 } }));
+  await streamProfile(page);
+  assert.equal(await followUpBar(page).count(), 0);
+  await page.getByTestId('results-list').getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Do you like us as much as we like you?').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/search-results');
+  // Settled open, then a tap on the dimmed page above it closes it.
+  await page.waitForTimeout(1000);
+  await shot(page, 'results-review-while-streaming');
+  await page.mouse.click(200, 100);
+  await waitForPath(page, '/home');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
 /** The app showing a stored thread on the results page, as a history card opens it. */
 async function openThread(page, superKey) {
   await page.goto(journey.origin);
@@ -150,6 +173,52 @@ test('a follow-up and a related question append to the thread and its history', 
     saved.searchedPersons[key].map((r) => r.promptRequest.prompt[0]),
     [NAME, 'When was she born?', 'Where did she study?'],
   );
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a follow-up keeps its question in the field until answered; a failed one keeps it to send again', async () => {
+  const key = '1735689600003';
+  const page = await pageWithEntry(
+    journey,
+    threadEntry(key, [record(key, NAME, 'Ada wrote the first program.')]),
+  );
+  await openThread(page, key);
+  await journey.control('scenario', { endpoint: 'v3/search', name: 'hold', times: 1 });
+  await followUpBar(page).fill('When was she born?');
+  const send = page.getByRole('button', { name: 'Send' });
+  await send.click();
+  await page.waitForFunction(() =>
+    document.querySelector('[aria-label="Send"]')?.getAttribute('aria-disabled'),
+  );
+  assert.equal(await followUpBar(page).inputValue(), 'When was she born?');
+  await shot(page, 'results-follow-up-waiting');
+  // Released only once the question is held: a release before it would release nothing.
+  for (let i = 0; i < 50; i += 1) {
+    const log = await journey.control('log');
+    if (log.some((entry) => entry.path === 'v3/search')) break;
+    await page.waitForTimeout(100);
+  }
+  await journey.control('release', {});
+  await page.getByText('About “When was she born?”', { exact: false }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Ask a follow-up"]')?.value === '',
+  );
+
+  await journey.control('scenario', {
+    endpoint: 'v3/search',
+    name: 'error',
+    status: 500,
+    times: 1,
+  });
+  await followUpBar(page).fill('Where did she study?');
+  await send.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong.' });
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  assert.equal(await followUpBar(page).inputValue(), 'Where did she study?');
+  await send.click();
+  await page.getByText('About “Where did she study?”', { exact: false }).waitFor();
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });

@@ -182,6 +182,45 @@ test('cancel on either loading page goes back one page and leaves nothing open',
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('the browser’s Back on either loading page aborts its request, and a late reply lands nowhere', async () => {
+  const page = await openSearchPage();
+  await journey.control('scenario', { endpoint: 'v3/pre-search', name: 'hold', times: 1 });
+  await searchFor(page, 'Grace Hopper');
+  await waitForRequests('v3/pre-search', 1);
+  await page.goBack();
+  await waitForPath(page, '/search');
+  await journey.control('release', {});
+  await page.waitForTimeout(800);
+  assert.equal(pathOf(page), '/search');
+  await page.getByTestId('route-search').waitFor();
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('route-pre-search-results').waitFor({ timeout: 10000 });
+  await journey.control('scenario', { endpoint: 'v3/profiling', name: 'hold', times: 1 });
+  await page.getByTestId('presearch-card-0').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRequests('v3/profiling', 1);
+  await page.goBack();
+  await waitForPath(page, '/pre-search-results');
+  await journey.control('release', {});
+  await page.waitForTimeout(800);
+  assert.equal(pathOf(page), '/pre-search-results');
+  await page.getByTestId('route-pre-search-results').waitFor();
+
+  const log = await journey.control('log');
+  const search = log.filter((e) => ['v3/pre-search', 'v3/profiling'].includes(e.path));
+  assert.deepEqual(
+    search.map((e) => [e.path, e.aborted]),
+    [
+      ['v3/pre-search', true],
+      ['v3/pre-search', false],
+      ['v3/profiling', true],
+    ],
+  );
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('hiding the page while it waits aborts the request, showing it sends it once more', async () => {
   const page = await openSearchPage();
   await journey.control('scenario', { endpoint: 'v3/pre-search', name: 'hold', times: 1 });

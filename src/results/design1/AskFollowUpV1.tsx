@@ -26,26 +26,32 @@ import { useAppDispatch } from '@/shell/store';
 import { IcnChat } from './IcnChat';
 
 export type AskFollowUpV1Props = {
-  /** Gets the question, trimmed and never empty. */
-  onSendPress: (question: string) => void;
+  /**
+   * Gets the question, trimmed and never empty; resolves true once it is accepted (answered).
+   * Until then the question stays in the field, so a failed one can be sent again.
+   */
+  onSendPress: (question: string) => Promise<boolean>;
+  /** A follow-up is on its way: nothing more is sent until it is back. */
+  sending?: boolean;
 };
 
 const KEYBOARD_REQUEST_DELAY_MS = 1000;
 
 /** The design-1 follow-up bar and, beside it, the button that starts a new search from home. */
-export function AskFollowUpV1({ onSendPress }: AskFollowUpV1Props) {
+export function AskFollowUpV1({ onSendPress, sending = false }: AskFollowUpV1Props) {
   const { t } = useTranslation(['searchResults', 'resultsControls']);
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const { keyboardWillShow, keyboardPersistHeight } = useKeyboardHeight();
   const bottomMargin = keyboardWillShow ? keyboardPersistHeight - (isiOS ? 32 : 0) : 0;
 
-  const send = () => {
+  const send = async () => {
     const question = text.trim();
-    if (question === '') return;
-    onSendPress(question);
-    setText('');
+    if (question === '' || sending) return;
     Keyboard.dismiss();
+    if (!(await onSendPress(question))) return;
+    // What was typed while the answer came stays.
+    setText((current) => (current.trim() === question ? '' : current));
   };
   const startOver = () => {
     dispatch(setOpenKeyboard(false));
@@ -75,10 +81,15 @@ export function AskFollowUpV1({ onSendPress }: AskFollowUpV1Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('resultsControls:send')}
-            onPress={send}
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            onPress={() => void send()}
             hitSlop={8}
           >
-            <IcnSendArrow />
+            {/* The button's own opacity is its press feedback: the dimming goes on its icon. */}
+            <View style={sending && styles.sendWaiting}>
+              <IcnSendArrow />
+            </View>
           </TouchableOpacity>
         )}
       </View>
@@ -108,6 +119,7 @@ const styles = StyleSheet.create({
   },
   // The rounded box is the field's frame; the browser's focus ring would draw a second one.
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
+  sendWaiting: { opacity: 0.4 },
   chat: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,

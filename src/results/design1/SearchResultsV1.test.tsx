@@ -143,6 +143,26 @@ describe('review walls of design 1', () => {
     expect(view.store.getState().analytics.reviewModalCount).toBe(reviewModalCount + 1);
   });
 
+  it.each<[string, string, Setup['remote'], 'reviewModalCount' | 'likeShareReviewModalCount']>([
+    ['the close', 'Close', {}, 'reviewModalCount'],
+    [
+      'a share',
+      'Share',
+      { nativeResultRateWall: { triggers: [1], action: 'store_review' } },
+      'likeShareReviewModalCount',
+    ],
+  ])(
+    'while the answer streams, %s on a wall count mounts the review sheet, opens it and counts',
+    (_name, control, remote, counter) => {
+      const view = renderResults({ streaming: true, remote });
+      press(control);
+      expect(reviewOpen()).toBe(true);
+      expect(view.getPathname()).toBe('/search-results');
+      expect(view.store.getState().analytics[counter]).toBe(1);
+      expect(Share.share).not.toHaveBeenCalled();
+    },
+  );
+
   it('spends the first share on the store prompt, then shares the answer', async () => {
     renderResults();
     press('Share');

@@ -35,6 +35,7 @@ import { ResultItem } from './ResultItem';
 import { Header } from './ResultsHeader';
 import { shareCapture } from './shareCapture';
 import { drawableThread, promptText } from './threadOnScreen';
+import { useLateSheets } from './useLateSheets';
 import { useResultActions } from './useResultActions';
 import { useResultsLifecycle } from './useResultsLifecycle';
 import { useResultsScroll } from './useResultsScroll';
@@ -65,14 +66,17 @@ export function SearchResultsV1() {
   const reviewTrigger = useRef<ReviewTrigger>('button');
   const [menuOpen, setMenuOpen] = useState(false);
   const [showsConfirmation, setShowsConfirmation] = useState(true);
-  // The sheets are heavy to mount; while a profile streams in, nothing can open them (Yes and
-  // No wait for the end), so they join the page once the stream has ended or the menu opens.
-  const [sheetsMounted, setSheetsMounted] = useState(!isStreaming);
-  if (!sheetsMounted && (!isStreaming || menuOpen)) setSheetsMounted(true);
+  // While a profile streams in, Yes and No wait for its end: the sheets join the page then, or
+  // when the menu opens, or when a review wall needs its sheet.
+  const { sheetsMounted, openSheet, sheetMoved } = useLateSheets(isStreaming && !menuOpen);
+  const onReviewSheetIndex = useCallback(
+    (index: number) => sheetMoved(reviewSheet, index),
+    [sheetMoved],
+  );
 
   useResultsLifecycle();
   useUserInterview(interviewSheet, sheetsMounted);
-  const walls = useReviewWalls(reviewSheet);
+  const walls = useReviewWalls(reviewSheet, openSheet);
   const actions = useResultActions(
     typeof selectedSuperKey === 'string' ? selectedSuperKey : undefined,
   );
@@ -190,7 +194,9 @@ export function SearchResultsV1() {
         keyboardShouldPersistTaps="handled"
         testID="results-list"
       />
-      {!isStreaming && <AskFollowUpV1 onSendPress={actions.sendFollowUp} />}
+      {!isStreaming && (
+        <AskFollowUpV1 onSendPress={actions.sendFollowUp} sending={actions.isSearching} />
+      )}
       {menuOpen && (
         <PopOver
           hidePopOver={() => setMenuOpen(false)}
@@ -213,7 +219,11 @@ export function SearchResultsV1() {
       {sheetsMounted && (
         <>
           <ReportModal source="result" bottomSheetRef={reportSheet} />
-          <ReviewModal bottomSheetRef={reviewSheet} onClose={onReviewClosed} />
+          <ReviewModal
+            bottomSheetRef={reviewSheet}
+            onClose={onReviewClosed}
+            onIndexChange={onReviewSheetIndex}
+          />
           <SearchPeopleMoreInformation
             bottomSheetRef={moreInformationSheet}
             onSearchPress={actions.searchAgain}

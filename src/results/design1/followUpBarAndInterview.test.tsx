@@ -22,7 +22,7 @@ const Marker = (name: string) => {
 };
 
 describe('follow-up bar', () => {
-  function renderBar(onSendPress = jest.fn()) {
+  function renderBar(onSendPress = jest.fn().mockResolvedValue(true)) {
     const Page = () => <AskFollowUpV1 onSendPress={onSendPress} />;
     const view = renderRouterWithProviders(
       { index: Page, home: Marker('home') },
@@ -49,7 +49,7 @@ describe('follow-up bar', () => {
     return { view, onSendPress, field: () => screen.getByLabelText('Ask a follow-up') };
   }
 
-  it('keeps blanks out of the question and sends it trimmed, not on the keyboard key', () => {
+  it('keeps blanks out of the question and sends it trimmed, not on the keyboard key', async () => {
     const { onSendPress, field } = renderBar();
     fireEvent.changeText(field(), '   ');
     expect(field().props.value).toBe('');
@@ -60,6 +60,7 @@ describe('follow-up bar', () => {
     expect(onSendPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onSendPress).toHaveBeenCalledWith('Where did she live?');
+    await act(() => Promise.resolve());
     expect(field().props.value).toBe('');
   });
 

@@ -31,20 +31,22 @@ export function useResultActions(routeKey: string | undefined) {
   const store = useAppStore();
   const { fetchFollowUpResults, isSearching } = useFollowUpApi();
 
+  /** Resolves true once the question has its answer in the thread. */
   const askFollowUp = useCallback(
-    (question: string) => {
+    async (question: string): Promise<boolean> => {
       const state = store.getState();
       // A profile still streams into the last record: an answer now would land in another one.
-      if (getIsStreaming(state)) return;
+      if (getIsStreaming(state)) return false;
       const prompt = getSelectedPrompt(state);
       const thread = drawableThread(getSelectedResult(state));
-      void fetchFollowUpResults({
+      const answer = await fetchFollowUpResults({
         prompt: question,
         history: followUpHistory(thread),
         country: prompt.country ?? '',
         language: prompt.language ?? '',
         currentPerson: thread[0]?.currentPerson,
       });
+      return answer !== undefined;
     },
     [fetchFollowUpResults, store],
   );
@@ -52,7 +54,7 @@ export function useResultActions(routeKey: string | undefined) {
   const sendFollowUp = useCallback(
     (question: string) => {
       store.dispatch(setSearchKeyPrompt(question));
-      askFollowUp(question);
+      return askFollowUp(question);
     },
     [askFollowUp, store],
   );
@@ -62,7 +64,7 @@ export function useResultActions(routeKey: string | undefined) {
       store.dispatch(resetSelectedQuery());
       store.dispatch(setSearchKeyPrompt(question));
       logEvent('btn_select_related', { order: position + 1 }, 'all');
-      askFollowUp(question);
+      void askFollowUp(question);
     },
     [askFollowUp, store],
   );

@@ -6,6 +6,7 @@ import type { SearchedPersonRecord } from '@/search';
 const STREAM_SCROLL_WAIT_MS = 500;
 const GROWTH_SCROLL_WAIT_MS = 250;
 const RETRY_WAIT_MS = 500;
+const GROWTH_RETRIES = 3;
 
 type Flags = { isStreaming: boolean; isSearching: boolean };
 
@@ -39,23 +40,41 @@ export function useResultsScroll(
     return () => clearTimeout(timer);
   }, [isStreaming, thread]);
 
-  // A new record (a follow-up's placeholder, a streamed profile) is scrolled to.
+  // A new record (a follow-up's placeholder, a streamed profile) is scrolled to. The wait is not
+  // dropped when that record changes: an answer back within it replaces the placeholder in
+  // place, and must still be brought into view.
+  const growthScroll = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const growthRetriesLeft = useRef(0);
+  useEffect(() => () => clearTimeout(growthScroll.current), []);
   useEffect(() => {
-    const grew = thread.length > previousLength.current;
+    const previous = previousLength.current;
     previousLength.current = thread.length;
-    if (!grew || !list.current) return undefined;
+    if (thread.length < previous) {
+      // The newest record went again (a failed follow-up): there is nothing new to show.
+      clearTimeout(growthScroll.current);
+      growthRetriesLeft.current = 0;
+      return;
+    }
+    if (thread.length === previous || !list.current) return;
     const last = thread[thread.length - 1];
     const emptyAnswer = !last?.searchedResult?.search_result;
-    if (!isStreaming && !isSearching && !emptyAnswer) return undefined;
-    const timer = setTimeout(() => scrollTo.current(thread.length - 1), GROWTH_SCROLL_WAIT_MS);
-    return () => clearTimeout(timer);
+    if (!isStreaming && !isSearching && !emptyAnswer) return;
+    const target = thread.length - 1;
+    clearTimeout(growthScroll.current);
+    growthScroll.current = setTimeout(() => {
+      growthRetriesLeft.current = GROWTH_RETRIES;
+      scrollTo.current(target);
+    }, GROWTH_SCROLL_WAIT_MS);
   }, [isSearching, isStreaming, list, thread]);
 
   /** For the list's `onScrollToIndexFailed`: tries again once the item may be laid out. */
   return (failedIndex: number) => {
     setTimeout(() => {
       const { isStreaming: streaming, isSearching: searching } = flags.current;
-      if (length.current === 0 || (!streaming && !searching)) return;
+      // A new answer not laid out yet is tried a few more times, even once its request is over.
+      const followsGrowth = growthRetriesLeft.current > 0;
+      if (followsGrowth) growthRetriesLeft.current -= 1;
+      if (length.current === 0 || (!streaming && !searching && !followsGrowth)) return;
       scrollTo.current(Math.min(failedIndex, length.current - 1));
     }, RETRY_WAIT_MS);
   };

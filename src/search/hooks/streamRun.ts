@@ -44,6 +44,11 @@ export type StreamRunContext = {
   /** The page's own flags; they change nothing once the page is gone. */
   setHasError: (value: boolean) => void;
   setIsRequestSuccessful: (value: boolean) => void;
+  /**
+   * The page that started the stream no longer owns it: it ended, or its first text handed it to
+   * the results page. Until then, leaving that page closes it.
+   */
+  releaseFromPage?: () => void;
 };
 
 /** The loading page gives way to the results of thread `superKey`. */
@@ -99,6 +104,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
   };
   const fail = () => {
     run.ended = true;
+    context.releaseFromPage?.();
     context.setHasError(true);
     cancelPendingWrite();
     closeSearchStream();
@@ -108,6 +114,7 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
 
   const finish = (result: SearchedResult) => {
     run.ended = true;
+    context.releaseFromPage?.();
     const current = threadOf(store);
     // Emptied meanwhile by whoever now owns the screen: the finished profile still joins its
     // history thread, but the screen is left as they left it.
@@ -134,6 +141,8 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
       run.latestText = text;
       if (context.opensResults && !run.navigatedAway && text !== '') {
         run.navigatedAway = true;
+        // The results page owns the stream from here on, and closes it when it goes.
+        context.releaseFromPage?.();
         replaceLoadingWithResults(superKey, context.fromScreen);
       }
       if (run.pendingTimer === undefined) {
@@ -158,5 +167,11 @@ export function streamHandlers(run: StreamRun, context: StreamRunContext): Searc
       finish(result);
     },
     onError: fail,
+    // Whoever closed it (a page going away, the app going to the background) owns the thread
+    // now; the stream is no longer running, so nothing may say it is.
+    onClosed: () => {
+      cancelPendingWrite();
+      store.dispatch(resetIsStreaming());
+    },
   };
 }

@@ -24,6 +24,7 @@ import { showSearchFailureAlert } from './failureAlert';
 import { adoptPopularProfile } from './popularProfile';
 import { restoreThreadInHistory } from './threadHistory';
 import { answeredRecord } from './threadRecords';
+import { usePageWork } from './usePageWork';
 
 export type FollowUpInput = {
   prompt: string;
@@ -38,9 +39,13 @@ export type FollowUpOptions = { skipStoreUpdate?: boolean };
 
 const NO_RECORDS: SearchedPersonRecord[] = [];
 
-/** Sends follow-up questions on the thread on screen. */
+/**
+ * Sends follow-up questions on the thread on screen. A question belongs to the page that asked
+ * it: leaving the page aborts it, and an answer that still comes writes nothing.
+ */
 export function useFollowUpApi() {
   const store = useAppStore();
+  const page = usePageWork();
   const chosenPerson = useAppSelector(getSelectedPreSearchPerson);
   const selectedPrompt = useAppSelector(getSelectedPrompt);
   const thread = useAppSelector(getSelectedResult) ?? NO_RECORDS;
@@ -70,6 +75,10 @@ export function useFollowUpApi() {
     [chosenPerson, thread],
   );
 
+  /**
+   * Resolves with the answer once the service has answered; with nothing when the question was
+   * not taken (another one is on its way), was aborted or failed.
+   */
   const fetchFollowUpResults = useCallback(
     async (
       input: FollowUpInput,
@@ -100,8 +109,14 @@ export function useFollowUpApi() {
       }
       const onScreen = () => getSelectedResult(store.getState()) ?? NO_RECORDS;
 
+      const pending = sendFollowUp(body);
+      // Read at once: the next follow-up replaces the module's controller.
+      const controller = abortFollowUp;
+      const work = page.own(() => controller.abort());
       try {
-        const answer = await sendFollowUp(body).unwrap();
+        const answer = await pending.unwrap();
+        work.release();
+        if (!page.isPresent()) return undefined;
         const elapsed = Math.round(Date.now() - startedAt);
         if (skipStore) {
           if (superKey) adoptPopularProfile(store, superKey, onScreen()[0]);
@@ -126,8 +141,10 @@ export function useFollowUpApi() {
         store.dispatch(incrementSearchApiCount());
         logEvent('lnd_result', { time: elapsed }, 'all');
         setIsRequestSuccessful(true);
-        return undefined;
+        return answer;
       } catch (error) {
+        work.release();
+        if (!page.isPresent()) return undefined;
         if (placeholder) {
           const current = onScreen();
           if (current.includes(placeholder)) {
@@ -144,7 +161,7 @@ export function useFollowUpApi() {
         setIsSearching(false);
       }
     },
-    [buildFollowUpParams, selectedPrompt, sendFollowUp, store, thread],
+    [buildFollowUpParams, page, selectedPrompt, sendFollowUp, store, thread],
   );
 
   return { fetchFollowUpResults, isSearching, hasError, isRequestSuccessful };

@@ -5,15 +5,21 @@ import { logEvent } from '@/shell/analytics';
 import { isAbortedApiError } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { usePreSearchMutation } from '../api/preSearchApi';
+import { abortPreSearch, usePreSearchMutation } from '../api/preSearchApi';
 import type { PreSearchRequest } from '../api/requests';
 import { getSelectedPrompt, selectPreSearchResult } from '../state';
 import { deviceLocaleCodes } from './deviceLocale';
 import { showSearchFailureAlert } from './failureAlert';
+import { usePageWork } from './usePageWork';
 
-/** Asks the search service which people match the selected prompt, then shows them. */
+/**
+ * Asks the search service which people match the selected prompt, then shows them. The request
+ * belongs to the page that sent it: leaving the page aborts it, and a reply that still comes
+ * finds the page gone and neither stores nor navigates.
+ */
 export function usePreSearchPersonApi() {
   const dispatch = useAppDispatch();
+  const page = usePageWork();
   const selectedPrompt = useAppSelector(getSelectedPrompt);
   const [sendPreSearch, { isLoading }] = usePreSearchMutation();
 
@@ -34,16 +40,23 @@ export function usePreSearchPersonApi() {
   }, [selectedPrompt]);
 
   const fetchPreSearchResults = useCallback(async (): Promise<void> => {
+    const pending = sendPreSearch(formPreSearchParameters());
+    // Read at once: the next pre-search, from any page, replaces the module's controller.
+    const controller = abortPreSearch;
+    const work = page.own(() => controller.abort());
     try {
-      const result = await sendPreSearch(formPreSearchParameters()).unwrap();
+      const result = await pending.unwrap();
+      work.release();
+      if (!page.isPresent()) return;
       dispatch(selectPreSearchResult(result));
       logEvent('pre_search_animation_ended', undefined, 'all');
       router.replace('/pre-search-results');
     } catch (error) {
-      if (isAbortedApiError(error)) return;
+      work.release();
+      if (isAbortedApiError(error) || !page.isPresent()) return;
       showSearchFailureAlert(() => router.back());
     }
-  }, [dispatch, formPreSearchParameters, sendPreSearch]);
+  }, [dispatch, formPreSearchParameters, page, sendPreSearch]);
 
   return { fetchPreSearchResults, isSearching: isLoading };
 }

@@ -15,14 +15,20 @@ import { startSearchStream } from '../stream';
 import { runOneShotProfile } from './oneShotProfile';
 import { formSearchParameters, seedRecord, type ProfilingOverrides } from './profilingRequest';
 import { newStreamRun, replaceLast, streamHandlers, threadOf, type StreamRun } from './streamRun';
+import { usePageWork } from './usePageWork';
 
 export { STREAM_WRITE_INTERVAL_MS } from './streamRun';
 
 const LOADING_ROUTE = 'search-loading';
 
-/** Runs the streamed profile search of the selected person into the thread on screen. */
+/**
+ * Runs the streamed profile search of the selected person into the thread on screen. The stream
+ * belongs to the page that opened it until it ends or its first text opens the results page:
+ * leaving the page before then closes it.
+ */
 export function useProfilingApi() {
   const store = useAppStore();
+  const page = usePageWork();
   const preSearchResults = useAppSelector(getPreSearchResult);
   const chosenPerson = useAppSelector(getSelectedPreSearchPerson);
   const selectedPrompt = useAppSelector(getSelectedPrompt);
@@ -67,6 +73,7 @@ export function useProfilingApi() {
 
       const run = newStreamRun(seed);
       latestRun.current = run;
+      const work = page.own(() => run.session?.close());
       run.session = startSearchStream(
         request,
         streamHandlers(run, {
@@ -78,11 +85,12 @@ export function useProfilingApi() {
           fromScreen,
           setHasError,
           setIsRequestSuccessful,
+          releaseFromPage: work.release,
         }),
         { installationId: store.getState().analytics.installationId },
       );
     },
-    [buildRequest, fromScreen, opensResults, store],
+    [buildRequest, fromScreen, opensResults, page, store],
   );
 
   // The same search in one reply; no page uses it, the stream is what the app runs.

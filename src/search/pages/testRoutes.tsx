@@ -16,13 +16,16 @@ const Marker = (name: string) => {
 };
 
 /**
- * The search flow's real pages on the real router, over a stand-in home and results page, in a
- * fresh store. Starts at the home route and pushes `path`, as the app would.
+ * The search flow's real pages on the real router, over a stand-in home and results page (or the
+ * one given), in a fresh store. Starts at the home route and pushes `path`, as the app would.
  */
 export function renderSearchPages(
   path: string,
   preloadedState?: Partial<RootState>,
-  { fakeTimers = false }: { fakeTimers?: boolean } = {},
+  {
+    fakeTimers = false,
+    resultsPage = Marker('search-results'),
+  }: { fakeTimers?: boolean; resultsPage?: () => React.JSX.Element } = {},
 ) {
   const view = renderRouterWithProviders(
     {
@@ -33,7 +36,7 @@ export function renderSearchPages(
       'search-loading': SearchLoadingLayout,
       'pre-search-results': PreSearchResultsLayout,
       'find-with-ai': FindWithAILayout,
-      'search-results': Marker('search-results'),
+      'search-results': resultsPage,
     },
     { initialUrl: '/', preloadedState },
   );

@@ -9,6 +9,7 @@ import {
   isSearchStreamActive,
   startSearchStream,
   type SearchStreamHandlers,
+  type SearchStreamSession,
 } from './index';
 
 type Fixtures = typeof import('../../../standin/fixtures/searchFlow');
@@ -40,14 +41,21 @@ const request = (prompt: string): ProfilingRequest => ({
   prompt,
 });
 
-type Call = ['headers', Record<string, string>] | ['chunk', string] | ['done', unknown] | ['error'];
+type Call =
+  | ['headers', Record<string, string>]
+  | ['chunk', string]
+  | ['done', unknown]
+  | ['error']
+  | ['closed'];
 
 /** Starts a stream and records every callback, resolving at `onDone` or `onError`. */
 function record(prompt: string, extra: { idleTimeoutMs?: number } = {}) {
   const calls: Call[] = [];
   let activeDuringEnd: boolean | undefined;
+  let session: SearchStreamSession | undefined;
   const ended = new Promise<void>((resolve) => {
     const handlers: SearchStreamHandlers = {
+      onClosed: () => calls.push(['closed']),
       onOpenHeaders: (h) => calls.push(['headers', h]),
       onChunk: (t) => calls.push(['chunk', t]),
       onDone: (r) => {
@@ -61,13 +69,13 @@ function record(prompt: string, extra: { idleTimeoutMs?: number } = {}) {
         resolve();
       },
     };
-    startSearchStream(request(prompt), handlers, {
+    session = startSearchStream(request(prompt), handlers, {
       installationId: 'install-1',
       baseUrl: standin.server.searchUrl,
       ...extra,
     });
   });
-  return { calls, ended, activeDuringEnd: () => activeDuringEnd };
+  return { calls, ended, activeDuringEnd: () => activeDuringEnd, session: session! };
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -180,26 +188,34 @@ describe('the profile stream', () => {
     expect((done?.[1] as { search_result: string }).search_result).toContain('Lovelace');
   });
 
-  it('closed from outside, reports nothing more and never posts again', async () => {
+  it.each([
+    ['closeSearchStream', () => closeSearchStream()],
+    ['its own session', (run: ReturnType<typeof record>) => run.session.close()],
+  ])('closed from outside by %s, says so once and nothing more', async (_by, close) => {
     const run = record('Steady Flow');
     await wait(120);
     expect(isSearchStreamActive()).toBe(true);
-    closeSearchStream();
+    close(run);
     expect(isSearchStreamActive()).toBe(false);
+    expect(run.calls.at(-1)).toEqual(['closed']);
     const seen = run.calls.length;
     await wait(300);
+    close(run);
     expect(run.calls).toHaveLength(seen);
     expect(await standin.log()).toHaveLength(1);
     // Closing with nothing open does nothing.
     closeSearchStream();
   });
 
-  it('a newer stream silences the one it replaces', async () => {
+  it('a newer stream silences the one it replaces, which the older one cannot close', async () => {
     const older = record('Steady Flow');
     await wait(80);
     const newer = record('Ada Lovelace');
     const seen = older.calls.length;
+    older.session.close();
+    expect(isSearchStreamActive()).toBe(true);
     await newer.ended;
+    expect(kinds(older.calls)).not.toContain('closed');
     await wait(200);
     expect(older.calls).toHaveLength(seen);
     expect(kinds(newer.calls).at(-1)).toBe('done');

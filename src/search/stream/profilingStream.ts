@@ -14,6 +14,11 @@ export type SearchStreamHandlers = {
   onChunk?: (text: string) => void;
   onDone?: (result: SearchedResult) => void;
   onError?: () => void;
+  /**
+   * Closed from outside before it ended (`closeSearchStream`, or its own session's `close`);
+   * not when a newer stream takes its place, which streams on in its stead.
+   */
+  onClosed?: () => void;
 };
 
 export type SearchStreamContext = {
@@ -29,6 +34,8 @@ const DONE_MARKER = '[DONE]';
 
 // At most one profile streams in the whole app.
 let activeSearchStream: EventStreamConnection | undefined;
+// What the open stream's owner is told when someone else closes it.
+let reportActiveClosed: (() => void) | undefined;
 
 function joinUrl(base: string, path: string): string {
   return base.endsWith('/') ? `${base}${path}` : `${base}/${path}`;
@@ -76,12 +83,23 @@ function parseStreamChunk(data: string): ParsedChunk {
 function closeConnection(connection: EventStreamConnection) {
   connection.removeAllEventListeners();
   connection.close();
-  if (activeSearchStream === connection) activeSearchStream = undefined;
+  if (activeSearchStream === connection) {
+    activeSearchStream = undefined;
+    reportActiveClosed = undefined;
+  }
 }
 
-/** Closes the open profile stream, if any; it reports nothing afterwards. */
+/** Closes `connection` if it is still the open stream, and tells its owner it was closed. */
+function closeFromOutside(connection: EventStreamConnection | undefined) {
+  if (connection === undefined || activeSearchStream !== connection) return;
+  const report = reportActiveClosed;
+  closeConnection(connection);
+  report?.();
+}
+
+/** Closes the open profile stream, if any: it reports nothing afterwards but `onClosed`. */
 export function closeSearchStream(): void {
-  if (activeSearchStream) closeConnection(activeSearchStream);
+  closeFromOutside(activeSearchStream);
 }
 
 export function isSearchStreamActive(): boolean {
@@ -89,7 +107,11 @@ export function isSearchStreamActive(): boolean {
 }
 
 /** One opened stream, for its owner: whether it is still the one that may report. */
-export type SearchStreamSession = { isOpen: () => boolean };
+export type SearchStreamSession = {
+  isOpen: () => boolean;
+  /** Closes this stream, if it is still the open one; a newer stream is left alone. */
+  close: () => void;
+};
 
 /**
  * Opens the profile stream for `request`, replacing any open one (which reports nothing
@@ -100,7 +122,8 @@ export function startSearchStream(
   handlers: SearchStreamHandlers,
   context: SearchStreamContext,
 ): SearchStreamSession {
-  closeSearchStream();
+  // The stream it replaces gives way without a word: the new one carries on in its stead.
+  if (activeSearchStream) closeConnection(activeSearchStream);
   const connection = openEventStream({
     url: joinUrl(context.baseUrl ?? buildSettings.searchApiUrl, PROFILING_PATH),
     headers: buildHeaders(context.installationId),
@@ -108,6 +131,7 @@ export function startSearchStream(
     idleTimeoutMs: context.idleTimeoutMs,
   });
   activeSearchStream = connection;
+  reportActiveClosed = handlers.onClosed;
   // The text grows with every event; the rest of the result only at open.
   let result = newAccumulator(request);
   let text = '';
@@ -157,5 +181,8 @@ export function startSearchStream(
       console.error('Unable to read the profile headers', error);
     }
   });
-  return { isOpen: () => activeSearchStream === connection };
+  return {
+    isOpen: () => activeSearchStream === connection,
+    close: () => closeFromOutside(connection),
+  };
 }

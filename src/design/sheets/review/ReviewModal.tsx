@@ -16,10 +16,15 @@ import { redirectToStoreReviewPage } from '../externalLinks';
 import { sheetChrome } from '../sheetChrome';
 import { useBottomInset } from '../../controls/useBottomInset';
 
-export type ReviewModalProps = { bottomSheetRef: SheetRef; onClose?: () => void };
+export type ReviewModalProps = {
+  bottomSheetRef: SheetRef;
+  onClose?: () => void;
+  /** Every position the sheet settles at; the first (closed) one tells that it can open. */
+  onIndexChange?: (index: number) => void;
+};
 
 /** Asks for a review in the store; the owner resumes in `onClose`, whatever closed the sheet. */
-export function ReviewModal({ bottomSheetRef, onClose }: ReviewModalProps) {
+export function ReviewModal({ bottomSheetRef, onClose, onIndexChange }: ReviewModalProps) {
   const { t } = useTranslation(['reviewModal']);
   const bottomInset = useBottomInset();
   const store = useAppStore();
@@ -39,6 +44,7 @@ export function ReviewModal({ bottomSheetRef, onClose }: ReviewModalProps) {
       handleIndicatorStyle={sheetChrome.indicator}
       onOpen={() => logEvent('lnd_custom_review')}
       onClose={onClose}
+      onIndexChange={onIndexChange}
     >
       <BottomSheetView>
         <View

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -205,17 +206,38 @@ describe('searching again from the candidates', () => {
     await waitFor(async () => expect((await standin.log())[0]?.path).toBe('v3/pre-search'));
   });
 
-  it('comes back to the same candidates when the new search fails', async () => {
-    await standin.scenario({ endpoint: 'v3/pre-search', name: 'error', status: 500 });
-    const view = openCandidates();
-    fireEvent.changeText(nameField(), 'Ada King');
-    fireEvent(nameField(), 'submitEditing');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    act(() => alert.mock.calls[0][2][0].onPress());
-    expect(view.getPathname()).toBe('/pre-search-results');
-    expect(screen.getByText('Results (5)')).toBeTruthy();
-    expect(screen.queryByText('Nobody found!')).toBeNull();
-  });
+  it.each([
+    ['fails', 'error', () => act(() => alert.mock.calls[0][2][0].onPress())],
+    ['is left with Back', 'hold', () => act(() => router.back())],
+  ])(
+    'comes back to the candidates and their prompt when the new search %s',
+    async (_case, scenario, comeBack) => {
+      await standin.scenario({ endpoint: 'v3/pre-search', name: scenario, status: 500 });
+      const view = openCandidates(five, { location: 'London' });
+      fireEvent.changeText(nameField(), 'Ada King');
+      fireEvent(nameField(), 'submitEditing');
+      if (scenario === 'error') await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      else await waitFor(async () => expect(await standin.log()).toHaveLength(1));
+      comeBack();
+      expect(view.getPathname()).toBe('/pre-search-results');
+      expect(screen.getByText('Results (5)')).toBeTruthy();
+      expect(view.store.getState().selectedPrompt).toMatchObject({
+        prompt: ['Ada Lovelace'],
+        location: 'London',
+      });
+      // What was typed stays in the field, to be sent again.
+      expect(nameField().props.value).toBe('Ada King');
+
+      await standin.scenario({ endpoint: 'v3/profiling', name: 'hold' });
+      fireEvent.press(card(1));
+      fireEvent.press(continueButton()!);
+      await waitFor(async () => expect((await standin.log()).at(-1)?.path).toBe('v3/profiling'));
+      expect((await standin.log()).at(-1)?.body).toMatchObject({
+        selectedPerson: five[1],
+        prompt: 'Ada Lovelace',
+      });
+    },
+  );
 
   it('does not search a blank name', () => {
     const view = openCandidates();

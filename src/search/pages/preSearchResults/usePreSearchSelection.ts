@@ -15,6 +15,7 @@ import {
   setSelectedPrompt,
 } from '../../state';
 import { useHintsLayer } from './useHintsLayer';
+import { usePromptOfCandidates } from './usePromptOfCandidates';
 
 /** "0" asks for new candidates, "1" for the profile of the chosen one; both open a new thread. */
 function openLoadingPage(shouldSendPersonSelectionSearchRequest: '0' | '1') {
@@ -61,6 +62,7 @@ export function usePreSearchSelection() {
   const [education, setEducation] = useState(selectedPrompt.education ?? '');
   const [background, setBackground] = useState(selectedPrompt.professionalBackground ?? '');
   const layer = useHintsLayer();
+  const searchSent = usePromptOfCandidates(setNameOf);
 
   usePageShownEvents(searchedName, candidateCount);
 
@@ -88,6 +90,7 @@ export function usePreSearchSelection() {
    */
   const onSubmitEditing = () => {
     if (!canSearch || !tryLockNavigation()) return;
+    searchSent(selectedPrompt, replies);
     dispatch(
       setSelectedPrompt({
         ...selectedPrompt,

@@ -1,7 +1,9 @@
 import { getLocales } from 'expo-localization';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import SearchResultsLayout from '@/app/search-results';
 import type { RootState } from '@/shell/store';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
 import { loggedEventNames, loggedEvents } from '@/test/loggedEvents';
@@ -16,9 +18,12 @@ import {
 } from '../../state';
 import { abortPreSearch } from '../../api';
 import { closeSearchStream } from '../../stream';
+import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
+
 import { renderSearchPages } from '../testRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/design/sheets/AppBottomSheet', () => jest.requireActual('@/test/sheetDouble'));
 
 // Not a React hook: it sets up the stand-in for this file's tests.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -189,6 +194,33 @@ describe('the loading page while the app is away', () => {
 });
 
 describe('leaving the loading page', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  it.each([
+    ['Back', 'the pre-search', 'v3/pre-search', undefined, () => router.back()],
+    ['Back', 'the stream', 'v3/profiling', nobody, () => router.back()],
+    ['a link home', 'the pre-search', 'v3/pre-search', undefined, () => router.dismissTo('/')],
+    ['a link home', 'the stream', 'v3/profiling', nobody, () => router.dismissTo('/')],
+  ])('%s while %s waits aborts it, and nothing it returns lands', async (...args) => {
+    const [, , path, replies, leave] = args;
+    await standin.scenario({ endpoint: path, name: 'hold' });
+    const view = renderSearchPages(
+      '/search-loading?mode=root&fromScreen=search',
+      stateFor('Ada Lovelace', { preSearchResults: replies }),
+    );
+    await waitFor(async () => expect(await sentPaths()).toEqual([path]));
+    act(() => leave());
+    expect(view.getPathname()).toBe('/');
+    await waitFor(async () => expect((await standin.log())[0].aborted).toBe(true));
+    await standin.release();
+    await settle();
+    expect(view.getPathname()).toBe('/');
+    const searched = view.store.getState().searchedPersons;
+    expect(searched.preSearchResults).toEqual(replies);
+    expect(searched.isStreaming).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the pre-search', 'v3/pre-search', undefined],
     ['the stream', 'v3/profiling', nobody],
@@ -239,6 +271,54 @@ describe('leaving the loading page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(loggedEventNames()).toContain('lnd_loading_error');
     expect(loggedEventNames()).not.toContain('lnd_loading_success');
+  });
+
+  it('a pre-search reply that comes despite the abort, after Back, stores and opens nothing', async () => {
+    // A fetch that does not give up when aborted, as some device fetches do.
+    let answer: (response: Response) => void = () => {};
+    installStrictFetch([
+      {
+        method: 'POST',
+        url: /v3\/pre-search$/,
+        respond: () => new Promise<Response>((resolve) => (answer = resolve)),
+      },
+    ]);
+    const view = renderSearchPages('/search-loading?mode=root&fromScreen=search', stateFor('Ada'));
+    await waitFor(() => expect(view.getPathname()).toBe('/search-loading'));
+    act(() => router.back());
+    await act(async () => {
+      answer(jsonResponse({ data: { foundedPersons: [person('Ada Lovelace')] } }));
+      await settle();
+    });
+    expect(view.getPathname()).toBe('/');
+    expect(view.store.getState().searchedPersons.preSearchResults).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('Back from results still streaming closes the stream, and nothing says it streams', async () => {
+    await standin.scenario({
+      endpoint: 'v3/profiling',
+      name: 'pace',
+      custom: true,
+      chunks: 200,
+      intervalMs: 30,
+    });
+    const view = renderSearchPages(
+      '/search-loading?mode=root&fromScreen=person_selection&shouldSendPersonSelectionSearchRequest=1',
+      stateFor('Ada Lovelace', {
+        preSearchResults: someone,
+        selectedPreSearchPerson: person('Ada Lovelace'),
+      }),
+      { resultsPage: SearchResultsLayout },
+    );
+    await waitFor(() => expect(view.getPathname()).toBe('/search-results'));
+    expect(view.store.getState().searchedPersons.isStreaming).toBe(true);
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/');
+    await waitFor(async () => expect((await standin.log())[0].aborted).toBe(true));
+    const searched = view.store.getState().searchedPersons;
+    expect(searched.isStreaming).toBe(false);
+    expect(searched.searchedPersons).toEqual({});
   });
 
   it('the first text replaces the page with the results of the new thread', async () => {
