@@ -8,8 +8,12 @@ const de: Translation = {
     done: "Fertig",
     getStarted: "Weiter",
     next: "Weiter",
+    openInAnotherTab: "Die App ist in einem anderen Tab geöffnet",
+    openInAnotherTabHint: "Stattdessen hier verwenden? Der andere Tab speichert deine Suchen dann nicht mehr.",
     settings: "Einstellungen",
+    storageFull: "Dein Gerätespeicher ist voll. Neue Suchen können nicht gespeichert werden.",
     submit: "Senden",
+    useHere: "Hier verwenden",
   },
   findWithAI: {
     answer4Questions: "Beantworte mir 4 Fragen, dann kann ich die gesuchte Person wahrscheinlich finden.",

@@ -6,8 +6,12 @@ const en = {
     done: "Done",
     getStarted: "Continue",
     next: "Next",
+    openInAnotherTab: "The app is open in another tab",
+    openInAnotherTabHint: "Use it here instead? The other tab will stop saving your searches.",
     settings: "Settings",
+    storageFull: "Your device storage is full. New searches can't be saved.",
     submit: "Submit",
+    useHere: "Use here",
   },
   findWithAI: {
     answer4Questions: "If you answer the 4 questions I will ask, I think I can find the person you are looking for.",

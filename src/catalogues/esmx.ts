@@ -8,8 +8,12 @@ const esmx: Translation = {
     done: "Listo",
     getStarted: "Continuar",
     next: "Siguiente",
+    openInAnotherTab: "La app está abierta en otra pestaña",
+    openInAnotherTabHint: "¿Usarla aquí? La otra pestaña dejará de guardar tus búsquedas.",
     settings: "Configuración",
+    storageFull: "El almacenamiento de tu dispositivo está lleno. No se pueden guardar nuevas búsquedas.",
     submit: "Enviar",
+    useHere: "Usar aquí",
   },
   findWithAI: {
     answer4Questions: "Si respondes las 4 preguntas que te haré, creo que podré encontrar a la persona que buscas.",

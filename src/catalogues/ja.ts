@@ -8,8 +8,12 @@ const ja: Translation = {
     done: "完了",
     getStarted: "続ける",
     next: "次へ",
+    openInAnotherTab: "アプリは別のタブで開いています",
+    openInAnotherTabHint: "こちらで使いますか？もう一方のタブでは検索が保存されなくなります。",
     settings: "設定",
+    storageFull: "端末のストレージがいっぱいです。新しい検索を保存できません。",
     submit: "送信",
+    useHere: "ここで使う",
   },
   findWithAI: {
     answer4Questions: "これからお聞きする4つの質問に答えていただければ、お探しの人を見つけられると思います。",

@@ -8,8 +8,12 @@ const ko: Translation = {
     done: "완료",
     getStarted: "계속",
     next: "다음",
+    openInAnotherTab: "앱이 다른 탭에서 열려 있습니다",
+    openInAnotherTabHint: "여기에서 사용하시겠습니까? 다른 탭에서는 더 이상 검색이 저장되지 않습니다.",
     settings: "설정",
+    storageFull: "기기 저장 공간이 가득 찼습니다. 새 검색을 저장할 수 없습니다.",
     submit: "제출",
+    useHere: "여기에서 사용",
   },
   findWithAI: {
     answer4Questions: "제가 드리는 4가지 질문에 답해 주시면 찾으시는 분을 찾을 수 있을 것 같아요.",

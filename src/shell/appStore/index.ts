@@ -4,7 +4,9 @@
 // handed it.
 import { makePersistedStore } from '@/shell/store';
 
-const app = makePersistedStore();
+import { createSaveFailedNotice } from './saveFailedNotice';
+
+const app = makePersistedStore({ onWriteFailed: createSaveFailedNotice() });
 
 export const store = app.store;
 export const persistor = app.persistor;

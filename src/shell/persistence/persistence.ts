@@ -25,6 +25,8 @@ export const defaultWriteBackTiming: WriteBackTiming = { quietMs: 1000, maxWaitM
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   timing?: WriteBackTiming;
+  /** Told of every write of the saved entry that failed (the change is tried again later). */
+  onWriteFailed?: (error: unknown) => void;
 };
 
 /**
@@ -35,8 +37,9 @@ export type PersistenceOptions = {
 export function createPersistence({
   storage,
   timing = defaultWriteBackTiming,
+  onWriteFailed,
 }: PersistenceOptions) {
-  const writeBack = createWriteBack(storage, SAVED_ENTRY_KEY, timing);
+  const writeBack = createWriteBack(storage, SAVED_ENTRY_KEY, { timing, onWriteFailed });
 
   /**
    * Keeps what could not be restored. An entry that was read but could not be decoded or
@@ -115,8 +118,11 @@ export function createPersistence({
 
   let persistor: Persistor | undefined;
 
-  /** Writes every pending change now (the app is leaving the foreground, or a test asks). */
-  function flush(): Promise<unknown> {
+  /**
+   * Writes every pending change now (the app is leaving the foreground, or a test asks), and
+   * tells whether the saved entry on disk now holds the latest state.
+   */
+  function flush(): Promise<boolean> {
     persistor?.flush();
     return writeBack.flush();
   }

@@ -64,11 +64,17 @@ export type PersistedStoreOptions = {
   /** The device's key-value store unless given (tests pass an in-memory one). */
   storage?: KeyValueStorage;
   timing?: WriteBackTiming;
+  /** Told of every write of the saved entry that failed. */
+  onWriteFailed?: (error: unknown) => void;
 };
 
 /** A store whose saved slices are restored from `storage` and written back to it. */
-export function makePersistedStore({ storage, timing }: PersistedStoreOptions = {}) {
-  const persistence = createPersistence({ storage: storage ?? deviceStorage(), timing });
+export function makePersistedStore({ storage, timing, onWriteFailed }: PersistedStoreOptions = {}) {
+  const persistence = createPersistence({
+    storage: storage ?? deviceStorage(),
+    timing,
+    onWriteFailed,
+  });
   // The persisted reducer adds its own bookkeeping key, which nothing outside it reads.
   const reducer = persistence.wrapReducer(rootReducer) as unknown as Reducer<RootState>;
   const store = buildStore(reducer);
