@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 
 import { onAppLeavesForeground } from './appLifecycle';
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage.types';
 import { migrateSavedState, savedVersionOf } from './migrations';
 import { decodeSavedEntry, pickSavedSlices, withoutCredentials } from './savedFormat';
 import {

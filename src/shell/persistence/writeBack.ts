@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage.types';
 import { encodeSavedEntry } from './savedFormat';
 
 export type WriteBackTiming = {
