@@ -43,6 +43,7 @@ export type {
 export { appFontFiles, useAppFonts } from './theme/appFonts';
 export { AppToast } from './toast/AppToast';
 export { View } from './primitives/View';
+export { lazyWithPlaceholder } from './primitives/lazyWithPlaceholder';
 export type { CornerRadiusEdge, SafeAreaEdge, ViewProps } from './primitives/View';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
