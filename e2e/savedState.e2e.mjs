@@ -77,13 +77,15 @@ test('a full storage: the person is told once, and the older threads are intact 
   await waitForSaved(page, (slices) => slices !== null);
   assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\persist:root')), null);
 
-  // From now on the browser refuses every write of the site's storage, as it does once the disk
-  // is full. (Chromium applies a quota set over its debugging protocol only to databases made
+  // From now on the browser refuses every write of the site's storage (IndexedDB, and the
+  // localStorage a closing page writes to), as it does once the disk is full. (Chromium applies a quota set over its debugging protocol only to databases made
   // after it, so the refusal is made in the page.)
   await page.evaluate(() => {
-    IDBObjectStore.prototype.put = function put() {
+    const full = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
+    IDBObjectStore.prototype.put = full;
+    Storage.prototype.setItem = full;
   });
   const before = await savedEntryText(page);
 

@@ -135,6 +135,11 @@ export function createPersistence({
     return writeBack.flush();
   }
 
+  function flushBeforeClose(): Promise<boolean> {
+    persistor?.flush();
+    return writeBack.flushBeforeClose();
+  }
+
   const writing = writerStatus();
 
   /**
@@ -152,7 +157,7 @@ export function createPersistence({
 
   function start(store: Store): Persistor {
     persistor = persistStore(store);
-    onAppLeavesForeground(() => void flush());
+    onAppLeavesForeground((closing) => void (closing ? flushBeforeClose() : flush()));
     writer.start({
       beforeHandOver: flush,
       onStatus: (status) => {

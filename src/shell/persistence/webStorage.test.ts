@@ -12,15 +12,28 @@ const EARLIER = 'mmkv.default\\persist:root';
 const EARLIER_UNRESTORED = 'mmkv.default\\persist:root.unrestored';
 const corrupted = '{"settings":"{\\"language\\":\\"en\\"}","searchedPersons":"{\\"searchedPers';
 
-/** IndexedDB as the app sees it: values by key, and writes that can be made to fail. */
+// The page going away, as the browser's `pagehide` tells it.
+let leave: (closing: boolean) => void = () => {};
+jest.mock('./appLifecycle', () => ({
+  onAppLeavesForeground: (onLeave: (closing: boolean) => void) => {
+    leave = onLeave;
+    return () => {};
+  },
+}));
+
+/**
+ * IndexedDB as the app sees it: values by key, writes that can be made to fail, and writes that
+ * never finish (the page went away with them).
+ */
 function fakeIndexedDb(entries: Record<string, string> = {}) {
   const data = new Map<string, unknown>(Object.entries(entries));
-  const control = { failWrites: false, failOpen: false };
+  const control = { failWrites: false, failOpen: false, stallWrites: false };
   const store: TextStore = {
     get: async (key) => data.get(key),
     set: async (key, value) => {
       if (control.failWrites)
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (control.stallWrites) return new Promise(() => {});
       data.set(key, value);
     },
     del: async (key) => {
@@ -39,6 +52,7 @@ function fakeLocalStorage(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries));
   const earlier: EarlierStorage = {
     getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, value),
     removeItem: (key) => void data.delete(key),
   };
   return { data, earlier };
@@ -160,5 +174,37 @@ describe('the web build moving its saved state out of localStorage', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(Object.keys(app.store.getState().searchedPersons.searchedPersons)).toEqual(historyKeys);
+  });
+
+  it('keeps what a closing page had not written, and the next start moves it in', async () => {
+    const db = fakeIndexedDb({ [KEY]: savedEntry(savedAtVersion8) });
+    const local = fakeLocalStorage();
+    const app = await launch(db, local);
+    await app.flushSavedState();
+    // The page goes away with its IndexedDB write unfinished.
+    db.control.stallWrites = true;
+    app.store.dispatch(addResultInHistory(searchedRecord(threadKey(1))));
+    leave(true);
+    expect(historyOf(local.data.get(EARLIER))).toEqual([...historyKeys, threadKey(1)]);
+
+    db.control.stallWrites = false;
+    const next = await launch(db, local);
+    expect(Object.keys(next.store.getState().searchedPersons.searchedPersons)).toEqual([
+      ...historyKeys,
+      threadKey(1),
+    ]);
+    expect(local.data.has(EARLIER)).toBe(false);
+    expect(historyOf(db.data.get(KEY))).toEqual([...historyKeys, threadKey(1)]);
+  });
+
+  it('writes nothing at once when the app only goes to the background', async () => {
+    const db = fakeIndexedDb({ [KEY]: savedEntry(savedAtVersion8) });
+    const local = fakeLocalStorage();
+    const app = await launch(db, local);
+    app.store.dispatch(addResultInHistory(searchedRecord(threadKey(1))));
+    leave(false);
+    expect(await app.flushSavedState()).toBe(true);
+    expect(local.data.size).toBe(0);
+    expect(historyOf(db.data.get(KEY))).toEqual([...historyKeys, threadKey(1)]);
   });
 });

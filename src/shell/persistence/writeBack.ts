@@ -35,6 +35,8 @@ export function createWriteBack(
   // Whether writes are held back for now (another tab writes the entry, for instance).
   let held = false;
   let writing: Promise<boolean> | undefined;
+  // The slices of the write that is out, until it is known to have landed.
+  let unconfirmed: Record<string, unknown> | undefined;
   // Whether the last write reached the storage: nothing unwritten is on disk until one does.
   let lastWriteSaved = true;
 
@@ -47,6 +49,7 @@ export function createWriteBack(
   // Started at once (the device store writes within the call), so a flush as the app leaves
   // the foreground is not left behind a microtask.
   async function write(slices: Record<string, unknown>): Promise<boolean> {
+    unconfirmed = slices;
     try {
       await storage.setItem(entryKey, encodeSavedEntry(slices));
       lastWriteSaved = true;
@@ -58,7 +61,26 @@ export function createWriteBack(
       console.error('Error saving the app state:', error);
       onWriteFailed?.(error);
       return false;
+    } finally {
+      if (unconfirmed === slices) unconfirmed = undefined;
     }
+  }
+
+  /**
+   * The page is going away: what is not known to be on disk is written at once where the
+   * storage can (its unfinished writes go with the page), and through the usual write as well.
+   */
+  function flushBeforeClose(): Promise<boolean> {
+    const written = flush();
+    const latest = pending ?? unconfirmed;
+    if (latest && !blocked && !held && storage.setItemNow) {
+      try {
+        storage.setItemNow(entryKey, encodeSavedEntry(latest));
+      } catch (error) {
+        console.error('Error saving the app state:', error);
+      }
+    }
+    return written;
   }
 
   /** Writes what is pending; resolves with whether the latest state is now on disk. */
@@ -92,6 +114,7 @@ export function createWriteBack(
       if (!held) schedule();
     },
     flush,
+    flushBeforeClose,
     /** For the rest of the run nothing is written: the saved entry could not be restored. */
     block() {
       blocked = true;
