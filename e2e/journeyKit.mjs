@@ -8,7 +8,12 @@ import path from 'node:path';
 // state there and reads back what the app saved from IndexedDB.
 export const SAVED_ENTRY = 'mmkv.default\\persist:root';
 /** Where the web build keeps its saved entry: a key of the object store "keyval" of "quarvel". */
-export const SAVED_DB = { name: 'quarvel', store: 'keyval', key: 'persist:root' };
+export const SAVED_DB = {
+  name: 'quarvel',
+  store: 'keyval',
+  key: 'persist:root',
+  earlier: SAVED_ENTRY,
+};
 const SAVED_VERSION = 9;
 
 /** One finished answer of thread `superKey`, found `minutesAgo` minutes ago. */
@@ -108,8 +113,13 @@ export function seedUnlessSaved(entry) {
   };
 }
 
-/** In the page: the text saved under `key` in the app's IndexedDB store, or null. */
-function readSavedText({ name, store, key }) {
+/**
+ * In the page: the saved entry as the app's next start finds it, or null: what a closing page
+ * left in localStorage (the start moves it in), else what is in the app's IndexedDB store.
+ */
+function readSavedText({ name, store, key, earlier }) {
+  const left = localStorage.getItem(earlier);
+  if (left !== null) return left;
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(name);
     open.onupgradeneeded = () => open.result.createObjectStore(store);
@@ -122,25 +132,6 @@ function readSavedText({ name, store, key }) {
         db.close();
         resolve(read.result ?? null);
       };
-    };
-  });
-}
-
-/** In the page: writes `value` under `key` in the app's IndexedDB store. */
-function writeSavedText({ name, store, key, value }) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(name);
-    open.onupgradeneeded = () => open.result.createObjectStore(store);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const transaction = db.transaction(store, 'readwrite');
-      transaction.objectStore(store).put(value, key);
-      transaction.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      transaction.onerror = () => reject(transaction.error);
     };
   });
 }
@@ -159,7 +150,11 @@ export async function completeOnboarding(journey, context) {
   if (!text) throw new Error('the first run saved nothing');
   const saved = JSON.parse(text);
   saved.analytics = JSON.stringify({ ...JSON.parse(saved.analytics), onboardingComplete: true });
-  await page.evaluate(writeSavedText, { ...SAVED_DB, value: JSON.stringify(saved) });
+  // Left where an earlier build kept it: the next start moves it in over what is there.
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: SAVED_ENTRY,
+    value: JSON.stringify(saved),
+  });
   await page.close();
 }
 

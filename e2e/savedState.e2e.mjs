@@ -9,6 +9,7 @@ import {
   answerRecord,
   openInApp,
   returningEntry,
+  SAVED_ENTRY,
   savedEntryText,
   savedPersons,
   screenshot,
@@ -74,8 +75,8 @@ test('a full storage: the person is told once, and the older threads are intact 
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home');
   // The earlier build's entry has moved into IndexedDB.
+  await page.waitForFunction((key) => localStorage.getItem(key) === null, SAVED_ENTRY);
   await waitForSaved(page, (slices) => slices !== null);
-  assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\persist:root')), null);
 
   // From now on the browser refuses every write of the site's storage (IndexedDB, and the
   // localStorage a closing page writes to), as it does once the disk is full. (Chromium applies a quota set over its debugging protocol only to databases made
