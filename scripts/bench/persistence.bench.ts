@@ -104,21 +104,33 @@ test('saved history of 1,000 threads', async () => {
   const current = currentEntry();
   const bareParse: number[] = [];
   const restoreCurrent: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  // Taken in turns, after a round of each to warm up, so neither has the engine to itself.
+  for (let round = -1; round < ROUNDS * 2; round += 1) {
     let started = performance.now();
     const outer = JSON.parse(current) as Record<string, string>;
     for (const value of Object.values(outer)) JSON.parse(value);
-    bareParse.push(performance.now() - started);
+    const parseMs = performance.now() - started;
     const storage = deviceLikeStorage({ [KEY]: current });
     started = performance.now();
     const restored = makePersistedStore({ storage });
     await untilRestored(restored.persistor);
+    if (round < 0) continue;
+    bareParse.push(parseMs);
     restoreCurrent.push(performance.now() - started);
+  }
+  // What building the store and its persistence costs with nothing to restore.
+  const emptyStart: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const started = performance.now();
+    const fresh = makePersistedStore({ storage: deviceLikeStorage({}) });
+    await untilRestored(fresh.persistor);
+    emptyStart.push(performance.now() - started);
   }
   const ratio = median(restoreCurrent) / median(bareParse);
   report('bare JSON.parse of the same entry (median)', ms(median(bareParse)));
   report('restore of this version (median)', ms(median(restoreCurrent)));
   report('restore against the bare parse (goal: within 1.2x)', `${ratio.toFixed(2)}x`);
+  report('of which building the store, nothing saved (median)', ms(median(emptyStart)));
   if (Object.keys(app!.store.getState().searchedPersons.searchedPersons).length !== THREADS) {
     throw new Error('threads were lost');
   }
