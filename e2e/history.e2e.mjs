@@ -7,10 +7,10 @@ import {
   openInApp,
   pageWithEntry,
   returningEntry,
-  SAVED_ENTRY,
   savedPersons,
   screenshot,
   waitForPath,
+  waitForSaved,
 } from './journeyKit.mjs';
 
 const journey = setUpJourney();
@@ -65,13 +65,12 @@ async function searchFromHome(page, name) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForPath(page, '/search-results');
   // The finished profile joins the history when the stream ends; it is saved soon after.
-  await page.waitForFunction(
-    ({ key, name }) => {
-      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-      const threads = JSON.parse(entry.searchedPersons ?? '{}').searchedPersons ?? {};
-      return Object.values(threads).some((t) => t[0]?.promptRequest?.prompt?.at(-1) === name);
-    },
-    { key: SAVED_ENTRY, name },
+  await waitForSaved(
+    page,
+    (slices) =>
+      Object.values(slices?.searchedPersons?.searchedPersons ?? {}).some(
+        (t) => t[0]?.promptRequest?.prompt?.at(-1) === name,
+      ),
     { timeout: 30000 },
   );
 }
@@ -131,14 +130,9 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
   assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
 
   // Written back once things are quiet; then a reload shows exactly that.
-  await page.waitForFunction(
-    ({ key, gone }) =>
-      !JSON.parse(JSON.parse(window.localStorage.getItem(key)).searchedPersons).searchedPersons[
-        gone
-      ],
-    { key: SAVED_ENTRY, gone: alan },
-    { timeout: 15000 },
-  );
+  await waitForSaved(page, (slices) => slices && !slices.searchedPersons.searchedPersons[alan], {
+    timeout: 15000,
+  });
   assert.deepEqual(await savedThreads(page), { history: [ada], saved: [ada] });
   await page.reload();
   await openHistory(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
-import { SAVED_ENTRY, savedEntryOf, seedUnlessSaved, waitForPath } from './journeyKit.mjs';
+import { savedEntryOf, seedUnlessSaved, waitForPath, waitForSaved } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -52,16 +52,8 @@ async function decodedPictures(page, testID) {
 /** The search-service requests sent after `since` (a log length taken earlier). */
 /** The first current result as the app saved it, once it has been written. */
 async function savedCurrentResult(page) {
-  const saved = await page.waitForFunction(
-    (key) => {
-      const raw = localStorage.getItem(key);
-      const persons = raw && JSON.parse(JSON.parse(raw).searchedPersons ?? 'null');
-      return persons?.selectedResults?.[0] ?? false;
-    },
-    SAVED_ENTRY,
-    { timeout: 10000 },
-  );
-  return saved.jsonValue();
+  const saved = await waitForSaved(page, (slices) => slices?.searchedPersons?.selectedResults?.[0]);
+  return saved.searchedPersons.selectedResults[0];
 }
 
 const searchRequestsSince = async (since) =>

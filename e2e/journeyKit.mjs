@@ -3,8 +3,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-// MMKV's web form keeps each key in localStorage under "<instance id>\<key>".
+// Earlier builds kept the saved entry in localStorage under "<instance id>\<key>" (MMKV's web
+// form); the app moves such an entry into IndexedDB when it starts, so a journey seeds a saved
+// state there and reads back what the app saved from IndexedDB.
 export const SAVED_ENTRY = 'mmkv.default\\persist:root';
+/** Where the web build keeps its saved entry: a key of the object store "keyval" of "quarvel". */
+export const SAVED_DB = {
+  name: 'quarvel',
+  store: 'keyval',
+  key: 'persist:root',
+  earlier: SAVED_ENTRY,
+};
 const SAVED_VERSION = 9;
 
 /** One finished answer of thread `superKey`, found `minutesAgo` minutes ago. */
@@ -85,27 +94,68 @@ export function seedOnFirstLoad(entry) {
   };
 }
 
-/** A seed that saves `entry` unless the app has saved one already. */
+/**
+ * A seed that saves `entry` once for the whole browser profile: later loads and other tabs find
+ * what the app saved since.
+ */
 export function seedUnlessSaved(entry) {
   return {
     script: ({ key, value }) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      try {
+        if (window.localStorage.getItem('journey:seeded') !== null) return;
+        window.localStorage.setItem('journey:seeded', '1');
+        window.localStorage.setItem(key, value);
+      } catch {
+        // Not the app's own document.
+      }
     },
     arg: { key: SAVED_ENTRY, value: entry },
   };
 }
 
-/** An init script: marks onboarding complete in the state the app saved, before it reads it. */
-export function completeOnboarding() {
-  for (const key of Object.keys(localStorage)) {
-    const raw = localStorage.getItem(key);
-    if (!raw || !raw.includes('onboardingComplete')) continue;
-    const saved = JSON.parse(raw);
-    const analytics = JSON.parse(saved.analytics);
-    analytics.onboardingComplete = true;
-    saved.analytics = JSON.stringify(analytics);
-    localStorage.setItem(key, JSON.stringify(saved));
-  }
+/**
+ * In the page: the saved entry as the app's next start finds it, or null: what a closing page
+ * left in localStorage (the start moves it in), else what is in the app's IndexedDB store.
+ */
+function readSavedText({ name, store, key, earlier }) {
+  const left = localStorage.getItem(earlier);
+  if (left !== null) return left;
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name);
+    open.onupgradeneeded = () => open.result.createObjectStore(store);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const read = db.transaction(store, 'readonly').objectStore(store).get(key);
+      read.onerror = () => reject(read.error);
+      read.onsuccess = () => {
+        db.close();
+        resolve(read.result ?? null);
+      };
+    };
+  });
+}
+
+/** A page of the app's origin on which the app does not run: its saved state can be edited there. */
+export const quietAddress = (journey) => `${journey.origin}/__standin/log`;
+
+/**
+ * Marks onboarding complete in the state the app saved in `context`, from a page of its origin
+ * where the app does not run, so no write of the app's crosses the edit.
+ */
+export async function completeOnboarding(journey, context) {
+  const page = await context.newPage();
+  await page.goto(quietAddress(journey));
+  const text = await page.evaluate(readSavedText, SAVED_DB);
+  if (!text) throw new Error('the first run saved nothing');
+  const saved = JSON.parse(text);
+  saved.analytics = JSON.stringify({ ...JSON.parse(saved.analytics), onboardingComplete: true });
+  // Left where an earlier build kept it: the next start moves it in over what is there.
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: SAVED_ENTRY,
+    value: JSON.stringify(saved),
+  });
+  await page.close();
 }
 
 /**
@@ -119,7 +169,7 @@ export async function coldPage(journey, { onboarded }) {
   await waitForPath(page, '/onboarding-get-started');
   const context = page.context();
   await page.close();
-  await context.addInitScript(completeOnboarding);
+  await completeOnboarding(journey, context);
   return context.newPage();
 }
 
@@ -158,17 +208,31 @@ export async function openInApp(page, target, { waitFor, timeout } = {}) {
   if (arrival !== false) await waitForPath(page, arrival, timeout);
 }
 
+/** The saved entry's raw text, or null before the app's first write. */
+export const savedEntryText = (page) => page.evaluate(readSavedText, SAVED_DB);
+
 /** The `searchedPersons` slice as the app last saved it, or undefined before its first write. */
-export function savedPersons(page) {
-  return page.evaluate((key) => {
-    const raw = window.localStorage.getItem(key);
-    return raw ? JSON.parse(JSON.parse(raw).searchedPersons ?? 'null') : undefined;
-  }, SAVED_ENTRY);
+export async function savedPersons(page) {
+  const raw = await savedEntryText(page);
+  return raw ? JSON.parse(JSON.parse(raw).searchedPersons ?? 'null') : undefined;
 }
 
-/** The saved entry's raw text, or null before the app's first write. */
-export const savedEntryText = (page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), SAVED_ENTRY);
+/**
+ * Waits until the saved entry's slices (each decoded, or null before the first write) pass
+ * `test`, and gives them.
+ */
+export async function waitForSaved(page, test, { timeout = 10000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const raw = await savedEntryText(page);
+    const outer = raw ? JSON.parse(raw) : null;
+    const slices =
+      outer && Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+    if (test(slices)) return slices;
+    if (Date.now() > until) throw new Error(`the saved state did not pass: ${test}`);
+    await page.waitForTimeout(200);
+  }
+}
 
 /** Every call the web forms of the vendor SDKs have noted so far. */
 export const vendorCalls = (page) => page.evaluate(() => globalThis.__vendorCalls ?? []);

@@ -8,10 +8,10 @@ import {
   openInApp,
   pageWithEntry,
   returningEntry,
-  SAVED_ENTRY,
   savedPersons,
   screenshot,
   waitForPath,
+  waitForSaved,
 } from './journeyKit.mjs';
 
 const journey = setUpJourney();
@@ -159,14 +159,9 @@ test('a follow-up and a related question append to the thread and its history', 
   await page.getByText('About “When was she born?”', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Where did she study?' }).click();
   await page.getByText('About “Where did she study?”', { exact: false }).waitFor();
-  await page.waitForFunction(
-    ([entry, k]) => {
-      const raw = window.localStorage.getItem(entry);
-      const saved = raw && JSON.parse(JSON.parse(raw).searchedPersons);
-      return saved?.searchedPersons?.[k]?.length === 3;
-    },
-    [SAVED_ENTRY, key],
-    { timeout: 10000 },
+  await waitForSaved(
+    page,
+    (slices) => slices?.searchedPersons?.searchedPersons?.[key]?.length === 3,
   );
   const saved = await savedPersons(page);
   assert.deepEqual(
@@ -245,15 +240,7 @@ test('Delete from the menu goes home, and the thread is gone after a reload', as
   await shot(page, 'results-menu');
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await waitForPath(page, '/home');
-  await page.waitForFunction(
-    ([entry, k]) => {
-      const raw = window.localStorage.getItem(entry);
-      const saved = raw && JSON.parse(JSON.parse(raw).searchedPersons);
-      return saved && !(k in saved.searchedPersons);
-    },
-    [SAVED_ENTRY, key],
-    { timeout: 10000 },
-  );
+  await waitForSaved(page, (slices) => slices && !(key in slices.searchedPersons.searchedPersons));
   await page.reload();
   await waitForPath(page, '/home');
   const saved = await savedPersons(page);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
-import { openInApp, SAVED_ENTRY, savedEntryOf, waitForPath } from './journeyKit.mjs';
+import { openInApp, SAVED_ENTRY, savedEntryOf, waitForPath, waitForSaved } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 const openPages = [];
@@ -20,7 +20,8 @@ function seed() {
   return {
     script: ({ key, value }) => {
       globalThis.__remoteConfigFetched = { resultRedesign: JSON.stringify({ design: 'design_2' }) };
-      if (localStorage.getItem(key)) return;
+      if (localStorage.getItem('journey:seeded')) return;
+      localStorage.setItem('journey:seeded', '1');
       localStorage.setItem(key, value);
     },
     arg: {
@@ -97,10 +98,8 @@ test('Yes, then a chat question: its turn stays in the conversations, also after
   await result.getByRole('button', { name: 'Where did she live?' }).waitFor();
 
   // Saved once things are quiet; then the app starts afresh and reopens the thread on screen.
-  await page.waitForFunction(
-    (savedKey) => (localStorage.getItem(savedKey) ?? '').includes('Where did she live?'),
-    SAVED_ENTRY,
-    { timeout: 10000 },
+  await waitForSaved(page, (slices) =>
+    JSON.stringify(slices?.searchedPersons ?? null).includes('Where did she live?'),
   );
   await page.reload();
   await waitForPath(page, '/home');

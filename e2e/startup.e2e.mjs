@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpJourney } from './harness.mjs';
-import { completeOnboarding, waitForLogged, waitForPath } from './journeyKit.mjs';
+import { completeOnboarding, savedEntryText, waitForLogged, waitForPath } from './journeyKit.mjs';
 
 const journey = setUpJourney();
 
@@ -52,7 +52,7 @@ test('a profile that completed onboarding goes to "/home"', async () => {
   const context = page.context();
   // Closing the page saves the state; the next launch finds onboarding complete.
   await page.close();
-  await context.addInitScript(completeOnboarding);
+  await completeOnboarding(journey, context);
   const again = await context.newPage();
   await again.goto(`${journey.origin}/`);
   await waitForPath(again, '/home');
@@ -60,13 +60,9 @@ test('a profile that completed onboarding goes to "/home"', async () => {
 });
 
 /** The remote-configuration record as the app saved it. */
-function savedRemoteValues() {
-  for (const key of Object.keys(localStorage)) {
-    const raw = localStorage.getItem(key);
-    if (!raw || !raw.includes('remoteConfig')) continue;
-    return JSON.parse(JSON.parse(raw).remoteConfig).values;
-  }
-  return undefined;
+async function savedRemoteValues(page) {
+  const raw = await savedEntryText(page);
+  return raw ? JSON.parse(JSON.parse(raw).remoteConfig).values : undefined;
 }
 
 test('a fetched remote set is stored when valid and dropped whole when one key fails', async () => {
@@ -88,7 +84,7 @@ test('a fetched remote set is stored when valid and dropped whole when one key f
     await page.close();
     const reader = await context.newPage();
     await reader.goto(`${journey.origin}/__standin/log`);
-    const values = await reader.evaluate(savedRemoteValues);
+    const values = await savedRemoteValues(reader);
     assert.deepEqual([values.resultRedesign.design, values.appBuildNumber], expected);
     await context.close();
   }

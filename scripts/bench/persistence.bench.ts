@@ -28,10 +28,26 @@ function thread(key: string, i: number): SearchedPersonRecord[] {
   return [profile];
 }
 
-function versionThreeEntry() {
-  const history: Record<string, SearchedPersonRecord[]> = {};
+function history() {
+  const threads: Record<string, SearchedPersonRecord[]> = {};
   for (let i = 0; i < THREADS; i += 1)
-    history[threadKey(i * 1000)] = thread(threadKey(i * 1000), i);
+    threads[threadKey(i * 1000)] = thread(threadKey(i * 1000), i);
+  return threads;
+}
+
+/** The same history as this version saves it: nothing to migrate. */
+function currentEntry() {
+  return savedEntry({
+    settings: { language: 'en-US' },
+    remoteConfig: { values: {} },
+    analytics: { installationId: 'fid', runCount: 40 },
+    user: { idToken: null },
+    searchedPersons: { searchedPersons: history(), savedPeople: {}, isStreaming: false },
+    _persist: { version: 9, rehydrated: true },
+  });
+}
+
+function versionThreeEntry() {
   return savedEntry({
     settings: { language: 'en-US' },
     remoteConfig: { values: { appBuildNumber: 999999, wallReviewDisplays: [1, 3, 5] } },
@@ -42,7 +58,7 @@ function versionThreeEntry() {
       hardReviewModalHasShown: true,
     },
     user: { idToken: null },
-    searchedPersons: { searchedPersons: history, savedPeople: {}, isStreaming: false },
+    searchedPersons: { searchedPersons: history(), savedPeople: {}, isStreaming: false },
     _persist: { version: 3, rehydrated: true },
   });
 }
@@ -83,6 +99,38 @@ test('saved history of 1,000 threads', async () => {
     restoreTimes.push(performance.now() - started);
   }
   report('restore + migrate from version 3 (median)', ms(median(restoreTimes)));
+
+  // Restoring an entry of this version against reading its bytes and nothing more.
+  const current = currentEntry();
+  const bareParse: number[] = [];
+  const restoreCurrent: number[] = [];
+  // Taken in turns, after a round of each to warm up, so neither has the engine to itself.
+  for (let round = -1; round < ROUNDS * 2; round += 1) {
+    let started = performance.now();
+    const outer = JSON.parse(current) as Record<string, string>;
+    for (const value of Object.values(outer)) JSON.parse(value);
+    const parseMs = performance.now() - started;
+    const storage = deviceLikeStorage({ [KEY]: current });
+    started = performance.now();
+    const restored = makePersistedStore({ storage });
+    await untilRestored(restored.persistor);
+    if (round < 0) continue;
+    bareParse.push(parseMs);
+    restoreCurrent.push(performance.now() - started);
+  }
+  // What building the store and its persistence costs with nothing to restore.
+  const emptyStart: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const started = performance.now();
+    const fresh = makePersistedStore({ storage: deviceLikeStorage({}) });
+    await untilRestored(fresh.persistor);
+    emptyStart.push(performance.now() - started);
+  }
+  const ratio = median(restoreCurrent) / median(bareParse);
+  report('bare JSON.parse of the same entry (median)', ms(median(bareParse)));
+  report('restore of this version (median)', ms(median(restoreCurrent)));
+  report('restore against the bare parse (goal: within 1.2x)', `${ratio.toFixed(2)}x`);
+  report('of which building the store, nothing saved (median)', ms(median(emptyStart)));
   if (Object.keys(app!.store.getState().searchedPersons.searchedPersons).length !== THREADS) {
     throw new Error('threads were lost');
   }

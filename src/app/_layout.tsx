@@ -9,6 +9,7 @@ import { logFirstOpen } from '@/shell/analytics';
 import { AppsflyerProvider } from '@/shell/attribution';
 import { OptOutSync, PrivacyPreferenceSync } from '@/shell/dataSharing';
 import { initTranslations } from '@/shell/i18n';
+import { OtherTabNotice } from '@/shell/otherTab';
 import { PersistGate } from '@/shell/persistence';
 import {
   GestureRoot,
@@ -18,7 +19,7 @@ import {
   useAppStateListener,
   useSwallowedBackButton,
 } from '@/shell/routing';
-import { persistor, store } from '@/shell/appStore';
+import { persistor, savedStateWriting, store } from '@/shell/appStore';
 
 export { StartErrorBoundary as ErrorBoundary } from '@/shell/startup';
 
@@ -62,6 +63,8 @@ export default function RootLayout() {
             </ThemeProvider>
           </AppsflyerProvider>
           <AlertHost />
+          {/* Above everything: another tab of the browser writes the saved state. */}
+          <OtherTabNotice writing={savedStateWriting} />
         </PersistGate>
       </Provider>
     </GestureRoot>

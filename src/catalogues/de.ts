@@ -10,8 +10,12 @@ const de: Translation = {
     next: "Weiter",
     pageNotLoaded: "Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.",
     retry: "Erneut versuchen",
+    openInAnotherTab: "Die App ist in einem anderen Tab geöffnet",
+    openInAnotherTabHint: "Stattdessen hier verwenden? Der andere Tab speichert deine Suchen dann nicht mehr.",
     settings: "Einstellungen",
+    storageFull: "Dein Gerätespeicher ist voll. Neue Suchen können nicht gespeichert werden.",
     submit: "Senden",
+    useHere: "Hier verwenden",
   },
   findWithAI: {
     answer4Questions: "Beantworte mir 4 Fragen, dann kann ich die gesuchte Person wahrscheinlich finden.",

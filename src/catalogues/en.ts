@@ -8,8 +8,12 @@ const en = {
     next: "Next",
     pageNotLoaded: "This page could not be loaded. Check your connection and try again.",
     retry: "Retry",
+    openInAnotherTab: "The app is open in another tab",
+    openInAnotherTabHint: "Use it here instead? The other tab will stop saving your searches.",
     settings: "Settings",
+    storageFull: "Your device storage is full. New searches can't be saved.",
     submit: "Submit",
+    useHere: "Use here",
   },
   findWithAI: {
     answer4Questions: "If you answer the 4 questions I will ask, I think I can find the person you are looking for.",

@@ -10,8 +10,12 @@ const fr: Translation = {
     next: "Suivant",
     pageNotLoaded: "Impossible de charger cette page. Vérifiez votre connexion et réessayez.",
     retry: "Réessayer",
+    openInAnotherTab: "L’app est ouverte dans un autre onglet",
+    openInAnotherTabHint: "L’utiliser ici ? L’autre onglet n’enregistrera plus vos recherches.",
     settings: "Paramètres",
+    storageFull: "Le stockage de votre appareil est plein. Les nouvelles recherches ne peuvent pas être enregistrées.",
     submit: "Envoyer",
+    useHere: "Utiliser ici",
   },
   findWithAI: {
     answer4Questions: "Si vous répondez aux 4 questions que je vais vous poser, je pense pouvoir trouver la personne que vous cherchez.",

@@ -10,8 +10,12 @@ const it: Translation = {
     next: "Avanti",
     pageNotLoaded: "Impossibile caricare questa pagina. Controlla la connessione e riprova.",
     retry: "Riprova",
+    openInAnotherTab: "L’app è aperta in un’altra scheda",
+    openInAnotherTabHint: "Vuoi usarla qui? L’altra scheda smetterà di salvare le tue ricerche.",
     settings: "Impostazioni",
+    storageFull: "La memoria del dispositivo è piena. Non è possibile salvare nuove ricerche.",
     submit: "Invia",
+    useHere: "Usa qui",
   },
   findWithAI: {
     answer4Questions: "Se rispondi alle 4 domande che ti farò, penso di poter trovare la persona che stai cercando.",

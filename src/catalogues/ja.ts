@@ -10,8 +10,12 @@ const ja: Translation = {
     next: "次へ",
     pageNotLoaded: "このページを読み込めませんでした。接続を確認して、もう一度お試しください。",
     retry: "再試行",
+    openInAnotherTab: "アプリは別のタブで開いています",
+    openInAnotherTabHint: "こちらで使いますか？もう一方のタブでは検索が保存されなくなります。",
     settings: "設定",
+    storageFull: "端末のストレージがいっぱいです。新しい検索を保存できません。",
     submit: "送信",
+    useHere: "ここで使う",
   },
   findWithAI: {
     answer4Questions: "これからお聞きする4つの質問に答えていただければ、お探しの人を見つけられると思います。",

@@ -10,8 +10,12 @@ const ko: Translation = {
     next: "다음",
     pageNotLoaded: "이 페이지를 불러올 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.",
     retry: "다시 시도",
+    openInAnotherTab: "앱이 다른 탭에서 열려 있습니다",
+    openInAnotherTabHint: "여기에서 사용하시겠습니까? 다른 탭에서는 더 이상 검색이 저장되지 않습니다.",
     settings: "설정",
+    storageFull: "기기 저장 공간이 가득 찼습니다. 새 검색을 저장할 수 없습니다.",
     submit: "제출",
+    useHere: "여기에서 사용",
   },
   findWithAI: {
     answer4Questions: "제가 드리는 4가지 질문에 답해 주시면 찾으시는 분을 찾을 수 있을 것 같아요.",

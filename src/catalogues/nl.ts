@@ -10,8 +10,12 @@ const nl: Translation = {
     next: "Volgende",
     pageNotLoaded: "Deze pagina kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.",
     retry: "Opnieuw proberen",
+    openInAnotherTab: "De app is geopend in een ander tabblad",
+    openInAnotherTabHint: "Hier gebruiken? Het andere tabblad slaat je zoekopdrachten dan niet meer op.",
     settings: "Instellingen",
+    storageFull: "De opslag van je apparaat is vol. Nieuwe zoekopdrachten kunnen niet worden bewaard.",
     submit: "Versturen",
+    useHere: "Hier gebruiken",
   },
   findWithAI: {
     answer4Questions: "Als je de 4 vragen beantwoordt die ik ga stellen, kan ik de persoon die je zoekt waarschijnlijk vinden.",

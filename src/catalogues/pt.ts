@@ -10,8 +10,12 @@ const pt: Translation = {
     next: "Seguinte",
     pageNotLoaded: "Não foi possível carregar esta página. Verifique a sua ligação e tente novamente.",
     retry: "Tentar novamente",
+    openInAnotherTab: "A app está aberta noutro separador",
+    openInAnotherTabHint: "Usar aqui? O outro separador deixará de guardar as suas pesquisas.",
     settings: "Definições",
+    storageFull: "O armazenamento do dispositivo está cheio. Não é possível guardar novas pesquisas.",
     submit: "Enviar",
+    useHere: "Usar aqui",
   },
   findWithAI: {
     answer4Questions: "Se responder às 4 perguntas que lhe vou fazer, acho que consigo encontrar a pessoa que procura.",

@@ -10,8 +10,12 @@ const ptbr: Translation = {
     next: "Próximo",
     pageNotLoaded: "Não foi possível carregar esta página. Verifique sua conexão e tente novamente.",
     retry: "Tentar novamente",
+    openInAnotherTab: "O app está aberto em outra aba",
+    openInAnotherTabHint: "Usar aqui? A outra aba vai parar de salvar suas pesquisas.",
     settings: "Configurações",
+    storageFull: "O armazenamento do seu dispositivo está cheio. Não é possível salvar novas pesquisas.",
     submit: "Enviar",
+    useHere: "Usar aqui",
   },
   findWithAI: {
     answer4Questions: "Se você responder às 4 perguntas que vou fazer, acho que consigo encontrar a pessoa que você procura.",

@@ -10,8 +10,12 @@ const sv: Translation = {
     next: "Nästa",
     pageNotLoaded: "Sidan kunde inte laddas. Kontrollera anslutningen och försök igen.",
     retry: "Försök igen",
+    openInAnotherTab: "Appen är öppen i en annan flik",
+    openInAnotherTabHint: "Vill du använda den här i stället? Den andra fliken slutar då spara dina sökningar.",
     settings: "Inställningar",
+    storageFull: "Enhetens lagringsutrymme är fullt. Nya sökningar kan inte sparas.",
     submit: "Skicka",
+    useHere: "Använd här",
   },
   findWithAI: {
     answer4Questions: "Om du svarar på de 4 frågor jag ställer tror jag att jag kan hitta personen du letar efter.",

@@ -10,8 +10,12 @@ const zhcn: Translation = {
     next: "下一步",
     pageNotLoaded: "无法加载此页面。请检查网络连接后重试。",
     retry: "重试",
+    openInAnotherTab: "应用已在另一个标签页中打开",
+    openInAnotherTabHint: "要在这里使用吗？另一个标签页将不再保存您的搜索。",
     settings: "设置",
+    storageFull: "设备存储空间已满，无法保存新的搜索。",
     submit: "提交",
+    useHere: "在这里使用",
   },
   findWithAI: {
     answer4Questions: "只要回答我接下来的 4 个问题，我想就能找到你要找的人。",

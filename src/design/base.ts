@@ -45,6 +45,7 @@ export { appFontFiles, useAppFonts } from './theme/appFonts';
 export { AppToast } from './toast/AppToast';
 export { View } from './primitives/View';
 export { Text } from './primitives/Text';
+export { lazyWithPlaceholder } from './primitives/lazyWithPlaceholder';
 export type { CornerRadiusEdge, SafeAreaEdge, ViewProps } from './primitives/View';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';

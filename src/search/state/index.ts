@@ -12,6 +12,7 @@ export type {
   ThreadMap,
 } from './records';
 export { emptyPerson, emptyResult, pendingRecord } from './emptyRecords';
+export { EXTRA_MEMBERS_LIMIT, limitExtraMembers } from './extraMembers';
 export {
   getSearchKeyPrompt,
   getSelectedPrompt,

@@ -4,9 +4,13 @@
 // handed it.
 import { makePersistedStore } from '@/shell/store';
 
-const app = makePersistedStore();
+import { createSaveFailedNotice } from './saveFailedNotice';
+
+const app = makePersistedStore({ onWriteFailed: createSaveFailedNotice() });
 
 export const store = app.store;
 export const persistor = app.persistor;
 /** Writes pending changes of the saved slices at once. */
 export const flushSavedState = app.flushSavedState;
+/** Whether this tab writes the saved state (in a browser, the app may be open in several). */
+export const savedStateWriting = app.savedStateWriting;

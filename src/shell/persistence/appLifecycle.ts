@@ -5,15 +5,16 @@ import type { AppLifecycleAdapter } from './appLifecycle.types';
  * Calls `onLeave` whenever the page is hidden or about to go away (a closed tab gives no
  * app-state change); returns the unsubscribe.
  */
-export function onAppLeavesForeground(onLeave: () => void): () => void {
+export function onAppLeavesForeground(onLeave: (closing: boolean) => void): () => void {
   const subscription = AppState.addEventListener('change', (next) => {
-    if (next === 'background' || next === 'inactive') onLeave();
+    if (next === 'background' || next === 'inactive') onLeave(false);
   });
   const target = typeof window !== 'undefined' ? window : undefined;
-  target?.addEventListener('pagehide', onLeave);
+  const onPageHide = () => onLeave(true);
+  target?.addEventListener('pagehide', onPageHide);
   return () => {
     subscription.remove();
-    target?.removeEventListener('pagehide', onLeave);
+    target?.removeEventListener('pagehide', onPageHide);
   };
 }
 

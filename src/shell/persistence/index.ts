@@ -1,7 +1,14 @@
 export { PersistGate } from 'redux-persist/integration/react';
 export { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
-export { deviceStorage, type KeyValueStorage } from './keyValueStorage';
-export { createPersistence, defaultWriteBackTiming, type Persistence } from './persistence';
+export { deviceStorage } from './keyValueStorage';
+export type { KeyValueStorage } from './keyValueStorage.types';
+export {
+  createPersistence,
+  defaultWriteBackTiming,
+  type Persistence,
+  type SavedStateWriting,
+} from './persistence';
+export type { EntryWriter, WriterStatus } from './entryWriter.types';
 export { migrations } from './migrations';
 export { SAVED_ENTRY_KEY, SAVED_STATE_VERSION, UNRESTORED_ENTRY_KEY } from './savedSlices';
 export type { WriteBackTiming } from './writeBack';

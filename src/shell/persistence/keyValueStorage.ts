@@ -1,28 +1,31 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createStore, del, get, set } from 'idb-keyval';
 
-/** The storage engine the persistence layer expects: synchronous calls under a promise surface. */
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<unknown>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStorage, KeyValueStorageAdapter } from './keyValueStorage.types';
+import { createWebStorage, type TextStore } from './webStorage';
 
-let deviceStore: MMKV | undefined;
-
-/**
- * The device's default key-value instance. On the web MMKV keeps each key in localStorage under
- * "mmkv.default\<key>". Failures of the store are not caught here: the restore path decides.
- */
-export function deviceStorage(): KeyValueStorage {
-  const mmkv = (deviceStore ??= createMMKV());
+/** The site's own IndexedDB database, one object store of texts by key. */
+function indexedDbStore(): TextStore {
+  const store = createStore('quarvel', 'keyval');
   return {
-    getItem: async (key) => mmkv.getString(key),
-    setItem: async (key, value) => {
-      mmkv.set(key, value);
-      return true;
-    },
-    removeItem: async (key) => {
-      mmkv.remove(key);
-    },
+    get: (key) => get<unknown>(key, store),
+    set: (key, value) => set(key, value, store),
+    del: (key) => del(key, store),
   };
 }
+
+let webStorage: KeyValueStorage | undefined;
+
+/**
+ * The web build keeps its saved state in IndexedDB: the browser's quota for a site, and writes
+ * that run off the main thread, where one localStorage value held about 5 M characters and was
+ * written synchronously. Entries an earlier build kept in localStorage move over at start-up.
+ */
+export function deviceStorage(): KeyValueStorage {
+  return (webStorage ??= createWebStorage({
+    open: async () => indexedDbStore(),
+    earlier: typeof localStorage === 'undefined' ? undefined : localStorage,
+  }));
+}
+
+// Both forms answer to one contract, checked here and in the device type check.
+void ({ deviceStorage } satisfies KeyValueStorageAdapter);

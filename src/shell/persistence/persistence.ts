@@ -1,5 +1,6 @@
 import type { Reducer, Store } from '@reduxjs/toolkit';
 import {
+  REHYDRATE,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -9,7 +10,9 @@ import {
 } from 'redux-persist';
 
 import { onAppLeavesForeground } from './appLifecycle';
-import type { KeyValueStorage } from './keyValueStorage';
+import { entryWriter } from './entryWriter';
+import type { EntryWriter, WriterStatus } from './entryWriter.types';
+import type { KeyValueStorage } from './keyValueStorage.types';
 import { migrateSavedState, savedVersionOf } from './migrations';
 import { decodeSavedEntry, pickSavedSlices, withoutCredentials } from './savedFormat';
 import {
@@ -25,6 +28,10 @@ export const defaultWriteBackTiming: WriteBackTiming = { quietMs: 1000, maxWaitM
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   timing?: WriteBackTiming;
+  /** Told of every write of the saved entry that failed (the change is tried again later). */
+  onWriteFailed?: (error: unknown) => void;
+  /** Who may write the saved entry (in a browser, one tab of several). */
+  writer?: EntryWriter;
 };
 
 /**
@@ -35,8 +42,12 @@ export type PersistenceOptions = {
 export function createPersistence({
   storage,
   timing = defaultWriteBackTiming,
+  onWriteFailed,
+  writer = entryWriter(),
 }: PersistenceOptions) {
-  const writeBack = createWriteBack(storage, SAVED_ENTRY_KEY, timing);
+  const writeBack = createWriteBack(storage, SAVED_ENTRY_KEY, { timing, onWriteFailed });
+  // Nothing is written until this copy of the app knows it is the one that writes.
+  writeBack.hold();
 
   /**
    * Keeps what could not be restored. An entry that was read but could not be decoded or
@@ -115,19 +126,76 @@ export function createPersistence({
 
   let persistor: Persistor | undefined;
 
-  /** Writes every pending change now (the app is leaving the foreground, or a test asks). */
-  function flush(): Promise<unknown> {
+  /**
+   * Writes every pending change now (the app is leaving the foreground, or a test asks), and
+   * tells whether the saved entry on disk now holds the latest state.
+   */
+  function flush(): Promise<boolean> {
     persistor?.flush();
     return writeBack.flush();
   }
 
+  function flushBeforeClose(): Promise<boolean> {
+    persistor?.flush();
+    return writeBack.flushBeforeClose();
+  }
+
+  const writing = writerStatus();
+
+  /**
+   * A copy that starts to write after another did (the person chose to use the app in this
+   * tab) first reads the saved entry afresh, so it writes on from what the other one saved.
+   */
+  async function becomeWriter(store: Store) {
+    if (writing.status === 'elsewhere') {
+      writeBack.discardPending();
+      store.dispatch({ type: REHYDRATE, key: 'root', payload: await restore() });
+    }
+    writeBack.release();
+    writing.set('writer');
+  }
+
   function start(store: Store): Persistor {
     persistor = persistStore(store);
-    onAppLeavesForeground(() => void flush());
+    onAppLeavesForeground((closing) => void (closing ? flushBeforeClose() : flush()));
+    writer.start({
+      beforeHandOver: flush,
+      onStatus: (status) => {
+        if (status === 'writer') return void becomeWriter(store);
+        writeBack.hold();
+        writing.set('elsewhere');
+      },
+    });
     return persistor;
   }
 
-  return { wrapReducer, start, flush };
+  const tabs = {
+    getStatus: () => writing.status,
+    subscribe: writing.subscribe,
+    takeOver: () => writer.takeOver(),
+  };
+
+  return { wrapReducer, start, flush, tabs };
 }
 
 export type Persistence = ReturnType<typeof createPersistence>;
+
+/** Whether this copy writes the saved entry, for the notice that it is open elsewhere. */
+export type SavedStateWriting = Persistence['tabs'];
+
+function writerStatus() {
+  const listeners = new Set<() => void>();
+  const state = {
+    status: 'deciding' as WriterStatus,
+    set(next: WriterStatus) {
+      if (state.status === next) return;
+      state.status = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  return state;
+}

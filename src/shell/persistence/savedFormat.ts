@@ -1,3 +1,5 @@
+import { limitExtraMembers } from '@/search/state';
+
 import { SAVED_SLICES, type SavedState } from './savedSlices';
 
 /**
@@ -43,35 +45,40 @@ const escapeJson = (text: string) => JSON.stringify(text).slice(1, -1);
 // as long as the thread's list is the same object, so a write re-encodes only what changed.
 const threadCache = new WeakMap<object, string>();
 
-function escapedThread(list: unknown): string {
+/** A list of records as it is saved: a reply's unknown members cannot grow it without bound. */
+const savedRecords = (list: unknown) => (Array.isArray(list) ? list.map(limitExtraMembers) : list);
+
+function escapedThread(list: unknown, ofRecords: boolean): string {
   if (typeof list !== 'object' || list === null) return escapeJson(JSON.stringify(list) ?? 'null');
   let text = threadCache.get(list);
   if (text === undefined) {
-    text = escapeJson(JSON.stringify(list));
+    text = escapeJson(JSON.stringify(ofRecords ? savedRecords(list) : list));
     threadCache.set(list, text);
   }
   return text;
 }
 
 const THREAD_MAPS = new Set(['searchedPersons', 'savedPeople', 'chatSessionsBySuperKey']);
+/** The maps whose lists hold records (the chat sessions' lists hold conversations). */
+const RECORD_MAPS = new Set(['searchedPersons', 'savedPeople']);
 
 // A stream changes only the thread on screen: the maps themselves stay the same objects, so
 // their joined text is kept too.
 const mapCache = new WeakMap<object, string>();
 
-function escapedThreadMap(map: Record<string, unknown>): string {
+function escapedThreadMap(map: Record<string, unknown>, ofRecords: boolean): string {
   const cached = mapCache.get(map);
   if (cached !== undefined) return cached;
-  const text = joinThreads(map);
+  const text = joinThreads(map, ofRecords);
   mapCache.set(map, text);
   return text;
 }
 
-function joinThreads(map: Record<string, unknown>): string {
+function joinThreads(map: Record<string, unknown>, ofRecords: boolean): string {
   const parts: string[] = [];
   for (const [key, list] of Object.entries(map)) {
     if (list === undefined) continue;
-    parts.push(`${escapeJson(JSON.stringify(key))}:${escapedThread(list)}`);
+    parts.push(`${escapeJson(JSON.stringify(key))}:${escapedThread(list, ofRecords)}`);
   }
   return `{${parts.join(',')}}`;
 }
@@ -83,8 +90,8 @@ function escapedSearchedPersons(slice: Record<string, unknown>): string {
     if (value === undefined || typeof value === 'function') continue;
     const isMap = THREAD_MAPS.has(field) && typeof value === 'object' && value !== null;
     const text = isMap
-      ? escapedThreadMap(value as Record<string, unknown>)
-      : escapeJson(JSON.stringify(value));
+      ? escapedThreadMap(value as Record<string, unknown>, RECORD_MAPS.has(field))
+      : escapeJson(JSON.stringify(field === 'selectedResults' ? savedRecords(value) : value));
     parts.push(escapeJson(JSON.stringify(field)) + ':' + text);
   }
   return '{' + concat(parts) + '}';

@@ -14,6 +14,7 @@ import {
   REHYDRATE,
   createPersistence,
   deviceStorage,
+  type EntryWriter,
   type KeyValueStorage,
   type WriteBackTiming,
 } from '@/shell/persistence';
@@ -64,11 +65,25 @@ export type PersistedStoreOptions = {
   /** The device's key-value store unless given (tests pass an in-memory one). */
   storage?: KeyValueStorage;
   timing?: WriteBackTiming;
+  /** Told of every write of the saved entry that failed. */
+  onWriteFailed?: (error: unknown) => void;
+  /** Who may write the saved entry (the platform's own unless given). */
+  writer?: EntryWriter;
 };
 
 /** A store whose saved slices are restored from `storage` and written back to it. */
-export function makePersistedStore({ storage, timing }: PersistedStoreOptions = {}) {
-  const persistence = createPersistence({ storage: storage ?? deviceStorage(), timing });
+export function makePersistedStore({
+  storage,
+  timing,
+  onWriteFailed,
+  writer,
+}: PersistedStoreOptions = {}) {
+  const persistence = createPersistence({
+    storage: storage ?? deviceStorage(),
+    timing,
+    onWriteFailed,
+    writer,
+  });
   // The persisted reducer adds its own bookkeeping key, which nothing outside it reads.
   const reducer = persistence.wrapReducer(rootReducer) as unknown as Reducer<RootState>;
   const store = buildStore(reducer);
@@ -76,5 +91,10 @@ export function makePersistedStore({ storage, timing }: PersistedStoreOptions = 
   // request layer's standard wiring.
   setupListeners(store.dispatch);
   const persistor = persistence.start(store);
-  return { store, persistor, flushSavedState: persistence.flush };
+  return {
+    store,
+    persistor,
+    flushSavedState: persistence.flush,
+    savedStateWriting: persistence.tabs,
+  };
 }

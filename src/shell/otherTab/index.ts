@@ -1,0 +1,1 @@
+export { OtherTabNotice } from './OtherTabNotice';
