@@ -7,11 +7,25 @@ export type {
   PromptRequest,
   SearchedPersonRecord,
   SearchedResult,
+  ServiceAnswer,
   SocialMediaList,
   SourceLink,
   ThreadMap,
 } from './records';
 export { emptyPerson, emptyResult, pendingRecord } from './emptyRecords';
+export {
+  repairChatSession,
+  repairNamedPerson,
+  repairPersonCandidate,
+  repairPreSearchResult,
+  repairSearchedPersonRecord,
+  repairSearchedResult,
+  repairServiceAnswer,
+  repairSocialMediaList,
+  repairSourceLink,
+  repairThread,
+} from './recordRepairs';
+export { repairSavedSearchedPersons } from './savedSliceRepair';
 export {
   getSearchKeyPrompt,
   getSelectedPrompt,

@@ -4,4 +4,5 @@ export { deviceStorage, type KeyValueStorage } from './keyValueStorage';
 export { createPersistence, defaultWriteBackTiming, type Persistence } from './persistence';
 export { migrations } from './migrations';
 export { SAVED_ENTRY_KEY, SAVED_STATE_VERSION, UNRESTORED_ENTRY_KEY } from './savedSlices';
+export type { SavedSliceRepairs } from './savedSlices';
 export type { WriteBackTiming } from './writeBack';

@@ -17,6 +17,7 @@ import {
   SAVED_SLICES,
   SAVED_STATE_VERSION,
   UNRESTORED_ENTRY_KEY,
+  type SavedSliceRepairs,
 } from './savedSlices';
 import { createWriteBack, type WriteBackTiming } from './writeBack';
 
@@ -25,6 +26,7 @@ export const defaultWriteBackTiming: WriteBackTiming = { quietMs: 1000, maxWaitM
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   timing?: WriteBackTiming;
+  repairs?: SavedSliceRepairs;
 };
 
 /**
@@ -35,6 +37,7 @@ export type PersistenceOptions = {
 export function createPersistence({
   storage,
   timing = defaultWriteBackTiming,
+  repairs,
 }: PersistenceOptions) {
   const writeBack = createWriteBack(storage, SAVED_ENTRY_KEY, timing);
 
@@ -75,7 +78,7 @@ export function createPersistence({
     if (text == null || text === '') return undefined;
     try {
       const saved = decodeSavedEntry(text);
-      const slices = pickSavedSlices(migrateSavedState(saved, SAVED_STATE_VERSION));
+      const slices = pickSavedSlices(migrateSavedState(saved, SAVED_STATE_VERSION), repairs);
       writtenVersion = Math.max(savedVersionOf(saved), SAVED_STATE_VERSION);
       // Older builds kept the identity token; it is dropped on the way in as well.
       if (slices.user !== undefined) slices.user = withoutCredentials('user', slices.user);

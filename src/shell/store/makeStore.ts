@@ -2,7 +2,11 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { homeCmsReducer } from '@/home/state';
-import { searchedPersonsReducer, selectedPromptReducer } from '@/search/state';
+import {
+  repairSavedSearchedPersons,
+  searchedPersonsReducer,
+  selectedPromptReducer,
+} from '@/search/state';
 import { bindAnalyticsStore } from '@/shell/analytics';
 import { api, cmsApi } from '@/shell/http';
 import {
@@ -15,6 +19,7 @@ import {
   createPersistence,
   deviceStorage,
   type KeyValueStorage,
+  type SavedSliceRepairs,
   type WriteBackTiming,
 } from '@/shell/persistence';
 import { analyticsReducer, remoteConfigReducer, settingsReducer, userReducer } from '@/shell/state';
@@ -66,9 +71,16 @@ export type PersistedStoreOptions = {
   timing?: WriteBackTiming;
 };
 
+// Records of older builds, or stored as a service sent them, are made safe on the way in.
+const savedSliceRepairs: SavedSliceRepairs = { searchedPersons: repairSavedSearchedPersons };
+
 /** A store whose saved slices are restored from `storage` and written back to it. */
 export function makePersistedStore({ storage, timing }: PersistedStoreOptions = {}) {
-  const persistence = createPersistence({ storage: storage ?? deviceStorage(), timing });
+  const persistence = createPersistence({
+    storage: storage ?? deviceStorage(),
+    timing,
+    repairs: savedSliceRepairs,
+  });
   // The persisted reducer adds its own bookkeeping key, which nothing outside it reads.
   const reducer = persistence.wrapReducer(rootReducer) as unknown as Reducer<RootState>;
   const store = buildStore(reducer);
