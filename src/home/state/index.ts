@@ -1,5 +1,12 @@
 export type { CmsLink, CmsMedia, PopularSearch, TopReview, TopUseCase } from './cmsRecords';
 export {
+  repairCmsLink,
+  repairCmsMedia,
+  repairPopularSearch,
+  repairTopReview,
+  repairTopUseCase,
+} from './cmsRepairs';
+export {
   homeCmsReducer,
   initialHomeCmsState,
   resetHomeCms,
