@@ -45,7 +45,7 @@ export function useResultsScroll(
     previousLength.current = thread.length;
     if (!grew || !list.current) return undefined;
     const last = thread[thread.length - 1];
-    const emptyAnswer = !last?.searchedResult?.search_result;
+    const emptyAnswer = !last?.searchedResult.search_result;
     if (!isStreaming && !isSearching && !emptyAnswer) return undefined;
     const timer = setTimeout(() => scrollTo.current(thread.length - 1), GROWTH_SCROLL_WAIT_MS);
     return () => clearTimeout(timer);
