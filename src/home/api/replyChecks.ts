@@ -2,15 +2,9 @@ import type { StandardSchemaV1 } from '@standard-schema/spec';
 
 import { isRecord } from '@/shell/repair';
 
-import {
-  repairPopularSearch,
-  repairTopReview,
-  repairTopUseCase,
-  type CmsLink,
-  type PopularSearch,
-  type TopReview,
-  type TopUseCase,
-} from '../state';
+import type { CmsLink, PopularSearch, TopReview, TopUseCase } from '../state';
+// The repairs load with the reply checks, after the first page, not with the entry.
+import { repairPopularSearch, repairTopReview, repairTopUseCase } from '../state/cmsRepairs';
 
 // The content service is outside the app: an item reaches the store only with the fields it is
 // keyed and labelled by, and every link in it is a web address. Every other field is repaired

@@ -20,7 +20,7 @@ import type { CmsLink, CmsMedia, PopularSearch, TopReview, TopUseCase } from './
 
 const optionalTexts = optionalListOf(textItem);
 
-export const repairCmsMedia = recordRepair<CmsMedia>({
+const repairCmsMedia = recordRepair<CmsMedia>({
   id: optionalNumberOrNull,
   name: optionalText,
   alternativeText: optionalTextOrNull,
@@ -35,7 +35,7 @@ export const repairCmsMedia = recordRepair<CmsMedia>({
 /** A picture field: a picture without anything to show where the service sent no record. */
 const media = recordOr(repairCmsMedia, (): CmsMedia => ({}));
 
-export const repairCmsLink = recordRepair<CmsLink>({ link: text, title: text });
+const repairCmsLink = recordRepair<CmsLink>({ link: text, title: text });
 
 const itemDates = {
   createdAt: optionalText,

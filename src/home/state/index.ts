@@ -1,12 +1,5 @@
 export type { CmsLink, CmsMedia, PopularSearch, TopReview, TopUseCase } from './cmsRecords';
 export {
-  repairCmsLink,
-  repairCmsMedia,
-  repairPopularSearch,
-  repairTopReview,
-  repairTopUseCase,
-} from './cmsRepairs';
-export {
   homeCmsReducer,
   initialHomeCmsState,
   resetHomeCms,

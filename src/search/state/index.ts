@@ -13,18 +13,6 @@ export type {
   ThreadMap,
 } from './records';
 export { emptyPerson, emptyResult, pendingRecord } from './emptyRecords';
-export {
-  repairChatSession,
-  repairNamedPerson,
-  repairPersonCandidate,
-  repairPreSearchResult,
-  repairSearchedPersonRecord,
-  repairSearchedResult,
-  repairServiceAnswer,
-  repairSocialMediaList,
-  repairSourceLink,
-  repairThread,
-} from './recordRepairs';
 export { repairSavedSearchedPersons } from './savedSliceRepair';
 export {
   getSearchKeyPrompt,
