@@ -64,13 +64,16 @@ export const optionalListOf =
  * it, or puts its type's empty record in its place).
  */
 export function recordRepair<T>(fields: Record<string, FieldRepair>) {
-  const entries = Object.entries(fields);
+  // Indexed loops: a restore runs this for every record of a history without a limit.
+  const keys = Object.keys(fields);
+  const repairs = keys.map((key) => fields[key]);
   return (value: unknown): T | undefined => {
     if (!isRecord(value)) return undefined;
     let mended: LooseRecord | undefined;
-    for (const [key, repair] of entries) {
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
       const before = value[key];
-      const after = repair(before);
+      const after = repairs[i](before);
       if (after === before) continue;
       mended ??= { ...value };
       if (after === undefined) delete mended[key];
@@ -91,7 +94,9 @@ export function mapOf<T>(entry: (value: unknown) => T | undefined) {
   return (value: unknown): Record<string, T> => {
     if (!isRecord(value)) return {};
     let mended: Record<string, T> | undefined;
-    for (const key of Object.keys(value)) {
+    const keys = Object.keys(value);
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
       const before = value[key];
       const after = entry(before);
       if (after === before) continue;
