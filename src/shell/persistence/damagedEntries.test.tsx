@@ -263,6 +263,39 @@ describe('restoring a damaged entry', () => {
   });
 });
 
+describe('the saved flags, counters and configuration', () => {
+  it('take their initial value where the saved one is of another kind, and keep the rest', async () => {
+    const entry = (remoteValues: unknown) =>
+      savedEntry({
+        settings: { language: 5, isOptOutDataSharing: 'yes', hasSentOptOutRequest: true },
+        analytics: { installationId: 'fid', runCount: '12', onboardingComplete: 1, extra: 'kept' },
+        remoteConfig: { values: remoteValues },
+        _persist: { version: 9, rehydrated: true },
+      });
+    const store = await restore(entry({ share_link: 5, hardReview: true, newKey: 'kept' }));
+    const { settings, analytics, remoteConfig } = store.getState();
+    expect(settings).toEqual({
+      language: 'en',
+      isOptOutDataSharing: false,
+      hasSentOptOutRequest: true,
+    });
+    expect(analytics).toEqual({
+      installationId: 'fid',
+      runCount: 0,
+      onboardingComplete: false,
+      extra: 'kept',
+    });
+    expect(remoteConfig.values).toEqual({
+      share_link: initialRemoteConfigState.values.share_link,
+      hardReview: true,
+      newKey: 'kept',
+    });
+
+    const withoutValues = await restore(entry(null));
+    expect(withoutValues.getState().remoteConfig.values).toEqual(initialRemoteConfigState.values);
+  });
+});
+
 describe('chat sessions at launch', () => {
   const chat: ChatSession = { id: threadKey(9), createdAt: 1735689600009, messages: [] };
 

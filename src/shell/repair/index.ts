@@ -107,3 +107,21 @@ export function mapOf<T>(entry: (value: unknown) => T | undefined) {
     return mended ?? (value as Record<string, T>);
   };
 }
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * A record of flags, counters and settings, mended against its initial record: a value of
+ * another kind than the initial one takes the initial value. Missing values stay missing (their
+ * readers know what that means), and so does whatever the initial record leaves open (null).
+ */
+export function sameKindsAs<T extends object>(initial: T) {
+  const fields: Record<string, FieldRepair> = {};
+  for (const [key, start] of Object.entries(initial)) {
+    if (start === null || start === undefined) continue;
+    const kind = kindOf(start);
+    fields[key] = (value) => (value === undefined || kindOf(value) === kind ? value : start);
+  }
+  return recordRepair<T>(fields);
+}

@@ -22,7 +22,17 @@ import {
   type SavedSliceRepairs,
   type WriteBackTiming,
 } from '@/shell/persistence';
-import { analyticsReducer, remoteConfigReducer, settingsReducer, userReducer } from '@/shell/state';
+import { remoteConfigDefaults } from '@/shell/remoteConfig';
+import { isRecord, recordRepair, sameKindsAs } from '@/shell/repair';
+import {
+  analyticsReducer,
+  initialAnalyticsState,
+  initialSettingsState,
+  remoteConfigReducer,
+  settingsReducer,
+  userReducer,
+  type RemoteConfigState,
+} from '@/shell/state';
 
 // The state tree of named slices, in this order.
 export const rootReducer = combineReducers({
@@ -71,8 +81,18 @@ export type PersistedStoreOptions = {
   timing?: WriteBackTiming;
 };
 
+const repairRemoteConfig = recordRepair<RemoteConfigState>({
+  values: (values) =>
+    isRecord(values) ? sameKindsAs(remoteConfigDefaults)(values) : remoteConfigDefaults,
+});
+
 // Records of older builds, or stored as a service sent them, are made safe on the way in.
-const savedSliceRepairs: SavedSliceRepairs = { searchedPersons: repairSavedSearchedPersons };
+const savedSliceRepairs: SavedSliceRepairs = {
+  settings: sameKindsAs(initialSettingsState),
+  remoteConfig: repairRemoteConfig,
+  analytics: sameKindsAs(initialAnalyticsState),
+  searchedPersons: repairSavedSearchedPersons,
+};
 
 /** A store whose saved slices are restored from `storage` and written back to it. */
 export function makePersistedStore({ storage, timing }: PersistedStoreOptions = {}) {
