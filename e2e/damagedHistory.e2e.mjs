@@ -30,8 +30,9 @@ function damagedEntry() {
         [key(1)]: ada,
         [key(5)]: 'not a thread',
         [key(2)]: grace,
-        [key(3)]: [pictures],
         [key(4)]: [answer, null],
+        // The newest thread: the home page's header shows its pictures.
+        [key(3)]: [pictures],
       },
       savedPeople: { [key(2)]: grace, [key(6)]: { 0: 'odd' } },
     },
@@ -56,8 +57,8 @@ test('a history with damaged records still opens on home, and History lists ever
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="history-card-"]').first().waitFor({ timeout: 10000 });
   assert.deepEqual(await cardTitles(page), [
-    'Emmy Noether',
     'Alan Turing',
+    'Emmy Noether',
     'Grace Hopper',
     'Ada Lovelace',
   ]);
