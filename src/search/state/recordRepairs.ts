@@ -64,8 +64,6 @@ export const repairPersonCandidate = recordRepair<PersonCandidate>({
   scopeKey: optionalText,
 });
 
-const optionalPerson: FieldRepair = (value) => repairPersonCandidate(value);
-
 /** The members of an answer that the service writes; the title is the app's own. */
 const answerFields = {
   selectedQuery: optionalText,
@@ -79,21 +77,21 @@ const answerFields = {
 
 export const repairServiceAnswer = recordRepair<ServiceAnswer>(answerFields);
 
-export const repairSearchedResult = recordRepair<SearchedResult>({ title: text, ...answerFields });
+const repairSearchedResult = recordRepair<SearchedResult>({ title: text, ...answerFields });
 
 const LIKE_STATES: readonly unknown[] = ['none', 'liked', 'disliked'] satisfies LikeState[];
 
-export const repairPromptRequest = recordRepair<PromptRequest>({
+const repairPromptRequest = recordRepair<PromptRequest>({
   prompt: textList,
   orderNo: numberOr(0),
   superKey: optionalText,
 });
 
-export const repairSearchedPersonRecord = recordRepair<SearchedPersonRecord>({
+const repairSearchedPersonRecord = recordRepair<SearchedPersonRecord>({
   searchedResult: recordOr(repairSearchedResult, () => emptyResult('')),
   liked: (value) => (LIKE_STATES.includes(value) ? value : 'none'),
   promptRequest: recordOr(repairPromptRequest, (): PromptRequest => ({ prompt: [], orderNo: 0 })),
-  currentPerson: optionalPerson,
+  currentPerson: repairPersonCandidate,
   savedAt: optionalNumberOrNull,
   isPopularSearch: optionalFlag,
 });
@@ -101,7 +99,7 @@ export const repairSearchedPersonRecord = recordRepair<SearchedPersonRecord>({
 /** A thread: its records, those that are records at all. */
 export const repairThread = listOf(repairSearchedPersonRecord);
 
-export const repairChatMessage = recordRepair<ChatMessage>({
+const repairChatMessage = recordRepair<ChatMessage>({
   question: text,
   answer: text,
   url_list: optionalListOf(repairSourceLink),

@@ -1,4 +1,4 @@
-import { isRecord, listOf, mapOf, optionalListOf, recordRepair } from '@/shell/repair';
+import { listOf, mapOf, optionalListOf, recordRepair } from '@/shell/repair';
 
 import {
   repairChatSession,
@@ -13,14 +13,15 @@ import type { SearchedPersonsState } from './searchedPersonsSlice';
 const threadOrNothing = (value: unknown) =>
   Array.isArray(value) ? repairThread(value) : undefined;
 const threadMap = mapOf(threadOrNothing);
+const sessionList = listOf(repairChatSession);
 const sessionsOrNothing = (value: unknown) =>
-  Array.isArray(value) ? listOf(repairChatSession)(value) : undefined;
+  Array.isArray(value) ? sessionList(value) : undefined;
 
 const repairSlice = recordRepair<SearchedPersonsState>({
   searchedPersons: threadMap,
   savedPeople: threadMap,
   chatSessionsBySuperKey: mapOf(sessionsOrNothing),
-  selectedPreSearchPerson: (value) => repairPersonCandidate(value),
+  selectedPreSearchPerson: repairPersonCandidate,
   isStreaming: (value) => (typeof value === 'boolean' ? value : false),
   selectedResults: threadOrNothing,
   preSearchResults: optionalListOf(repairPreSearchResult),
@@ -43,7 +44,6 @@ function withoutOrphanChats(slice: SearchedPersonsState): SearchedPersonsState {
 
 /** The saved searched-persons slice, made safe to restore: every good thread kept as it was. */
 export function repairSavedSearchedPersons(saved: unknown): unknown {
-  if (!isRecord(saved)) return saved;
   const slice = repairSlice(saved);
   return slice === undefined ? saved : withoutOrphanChats(slice);
 }
