@@ -74,5 +74,13 @@ test('a history with damaged records still opens on home, and History lists ever
   await waitForPath(page, '/home');
   await page.getByTestId('home').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Something went wrong').count(), 0);
+
+  // The thread whose answer was not a text opens on the results page like any other.
+  await openInApp(page, '/history');
+  await page.getByTestId(`history-card-${key(4)}`).click();
+  await waitForPath(page, '/search-results');
+  await page.getByTestId('result-item-0').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+  await screenshot(page, 'damaged-history-results');
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -258,7 +258,7 @@ describe('restoring a damaged entry', () => {
         expect(cardKeys().filter((k) => goodKeys.has(k))).toEqual(shown(saved));
         app.unmount();
       }),
-      { numRuns: 25 },
+      { numRuns: 50 },
     );
   });
 });
