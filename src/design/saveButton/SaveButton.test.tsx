@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
 import {
+  getChatSessionsBySuperKey,
   getSavedPeople,
   replaceCurrentResult,
   setSuperKey,
+  upsertChatSession,
   type SearchedPersonRecord,
 } from '@/search/state';
 import { currentAlerts, dismissAlert } from '@/shell/alert';
@@ -20,7 +22,7 @@ jest.mock('@/shell/alert/showAlert', () => jest.requireActual('@/shell/alert/sho
 
 /** An owner as the results header is one: it derives `isSaved` from the saved threads. */
 function Owner({ threadKeyOf, ...props }: SaveButtonProps & { threadKeyOf?: string }) {
-  const saved = useAppSelector(getSavedPeople) ?? {};
+  const saved = useAppSelector(getSavedPeople);
   const key = threadKeyOf ?? '';
   return <SaveButton {...props} isSaved={key !== '' && key in saved} />;
 }
@@ -143,5 +145,21 @@ describe("the bookmark's name", () => {
     await act(() => changeLanguage(language));
     renderWithProviders(<SaveButton isSaved={isSaved} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('un-saving a thread kept on the Saved tab only and saving it again keeps its conversations', () => {
+    const thread = [searchedRecord(KEY)];
+    const { store } = renderOwner(thread, { threadKeyOf: KEY });
+    fireEvent.press(bookmark());
+    const session = { id: KEY, createdAt: 1, messages: [{ question: 'Where?', answer: 'London' }] };
+    act(() => void store.dispatch(upsertChatSession({ superKey: KEY, session })));
+
+    fireEvent.press(bookmark());
+    alertButton('Remove');
+    expect(store.getState().searchedPersons.savedPeople[KEY]).toBeUndefined();
+    fireEvent.press(bookmark());
+
+    expect(store.getState().searchedPersons.savedPeople[KEY]).toHaveLength(1);
+    expect(getChatSessionsBySuperKey(store.getState())[KEY]).toEqual([session]);
   });
 });

@@ -38,7 +38,7 @@ describe('a home list whose check cannot be loaded', () => {
 
     mockChecksArrive = true;
     const second = topUseCases();
-    await expect(second.request.unwrap()).resolves.toEqual([{ id: 1, title: 'Kept' }]);
+    await expect(second.request.unwrap()).resolves.toMatchObject([{ id: 1, title: 'Kept' }]);
     second.fetch.assertAllUsed();
   });
 });

@@ -70,7 +70,7 @@ describe('content replies', () => {
     },
   );
 
-  it('keeps unknown members and drops a picture that is not a record', async () => {
+  it('keeps unknown members and gives each field of the wrong type its empty value', async () => {
     const [review] = (await topReviews([
       {
         id: 1,
@@ -80,7 +80,15 @@ describe('content replies', () => {
         x: 1,
       },
     ])) as Record<string, unknown>[];
-    expect(review).toEqual({ id: 1, name: 'Kept', avatar: { url: 'https://a.example/1' }, x: 1 });
+    expect(review).toEqual({
+      id: 1,
+      name: 'Kept',
+      review: '',
+      profession: '',
+      picture: {},
+      avatar: { url: 'https://a.example/1' },
+      x: 1,
+    });
   });
 
   it('keeps only web links of a ready-made profile, and lists where lists belong', async () => {

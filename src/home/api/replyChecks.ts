@@ -1,19 +1,17 @@
-import { z } from 'zod';
+import type { StandardSchemaV1 } from '@standard-schema/spec';
+
+import { isRecord } from '@/shell/repair';
 
 import type { CmsLink, PopularSearch, TopReview, TopUseCase } from '../state';
+// The repairs load with the reply checks, after the first page, not with the entry.
+import { repairPopularSearch, repairTopReview, repairTopUseCase } from '../state/cmsRepairs';
 
 // The content service is outside the app: an item reaches the store only with the fields it is
-// keyed and labelled by, and every link in it is a web address. Anything else is kept as sent.
-
-const media = z.looseObject({ url: z.string().optional() }).optional().catch(undefined);
-
-const useCase = z.looseObject({ id: z.number(), title: z.string(), thumbnail: media });
-
-const review = z.looseObject({ id: z.number(), name: z.string(), picture: media, avatar: media });
+// keyed and labelled by, and every link in it is a web address. Every other field is repaired
+// to its type; members the app does not know are kept as sent.
 
 /** Whether a link may be opened: only http and https pages. */
-function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
+function isWebAddress(address: string): boolean {
   try {
     const { protocol } = new URL(address);
     return protocol === 'http:' || protocol === 'https:';
@@ -22,63 +20,46 @@ function isWebAddress(address: unknown): address is string {
   }
 }
 
-const webLinks = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.filter(
-      (entry): entry is CmsLink =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        isWebAddress((entry as { link?: unknown }).link) &&
-        typeof (entry as { title?: unknown }).title === 'string',
-    ),
-  );
+const webLinksOnly = (links: CmsLink[]) => links.filter((entry) => isWebAddress(entry.link));
 
-const texts = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string'));
+/** An item the list may show: a record with a numeric key and a text label. */
+const keyedAndLabelled = (item: unknown, label: string) =>
+  isRecord(item) && typeof item.id === 'number' && typeof item[label] === 'string';
 
-const popular = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  thumbnail: media,
-  url_list: webLinks,
-  social_media_list: webLinks,
-  related_questions: texts,
-  image_url_list: z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) => entries.filter((entry) => typeof entry === 'object' && entry !== null)),
-});
+const checkUseCase = (item: unknown): TopUseCase | undefined =>
+  keyedAndLabelled(item, 'title') ? repairTopUseCase(item) : undefined;
 
-const checker =
-  <T>(schema: z.ZodType) =>
-  (item: unknown): T | undefined => {
-    const checked = schema.safeParse(item);
-    return checked.success ? (checked.data as T) : undefined;
-  };
+const checkReview = (item: unknown): TopReview | undefined =>
+  keyedAndLabelled(item, 'name') ? repairTopReview(item) : undefined;
 
-const checkUseCase = checker<TopUseCase>(useCase);
-const checkReview = checker<TopReview>(review);
-const checkPopularSearch = checker<PopularSearch>(popular);
-
-/** The items that pass their check, in the order sent. */
-function keepValid<T>(
-  items: unknown[] | undefined,
-  check: (item: unknown) => T | undefined,
-): T[] | undefined {
-  if (!items) return undefined;
-  return items.map(check).filter((item): item is T => item !== undefined);
+function checkPopularSearch(item: unknown): PopularSearch | undefined {
+  const profile = keyedAndLabelled(item, 'name') ? repairPopularSearch(item) : undefined;
+  if (!profile) return undefined;
+  const url_list = webLinksOnly(profile.url_list);
+  const social_media_list = webLinksOnly(profile.social_media_list);
+  const unchanged =
+    url_list.length === profile.url_list.length &&
+    social_media_list.length === profile.social_media_list.length;
+  return unchanged ? profile : { ...profile, url_list, social_media_list };
 }
 
-/** A list reply's check: it keeps the items that pass theirs; an absent list stays absent. */
-const listOf = <T>(check: (item: unknown) => T | undefined) =>
-  z
-    .array(z.unknown())
-    .optional()
-    .transform((items) => keepValid(items, check));
+/**
+ * A list reply's check: it keeps the items that pass theirs, in the order sent; an absent list
+ * stays absent.
+ */
+const listOf = <T>(
+  check: (item: unknown) => T | undefined,
+): StandardSchemaV1<unknown, T[] | undefined> => ({
+  '~standard': {
+    version: 1,
+    vendor: 'quarvel',
+    validate: (items) => {
+      if (items === undefined) return { value: undefined };
+      if (!Array.isArray(items)) return { issues: [{ message: 'the list is not a list' }] };
+      return { value: items.map(check).filter((item): item is T => item !== undefined) };
+    },
+  },
+});
 
 export const useCaseList = listOf(checkUseCase);
 export const reviewList = listOf(checkReview);

@@ -43,11 +43,11 @@ export function SearchedPopularPeople({ popularSchema }: SearchedPopularPeoplePr
       keyExtractor={(profile) => String(profile.id)}
       renderItem={(profile, index) => (
         <GradientCard
-          imageSource={profile.thumbnail?.url}
-          image={profile.thumbnail?.image}
-          defaultGradientColors={profile.thumbnail?.defaultGradientColors}
-          title={profile.name ?? ''}
-          subtitle={profile.profession ?? ''}
+          imageSource={profile.thumbnail.url}
+          image={profile.thumbnail.image}
+          defaultGradientColors={profile.thumbnail.defaultGradientColors}
+          title={profile.name}
+          subtitle={profile.profession}
           subtitleNumberOfLines={1}
           shouldShowArrow
           onPress={() => open(profile, index)}

@@ -24,8 +24,8 @@ const isBlank = (text: string | undefined) => !text || text.trim() === '';
 export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const thumbnail = item.thumbnail as TopUseCase['thumbnail'] | undefined;
-  const icon = isBlank(thumbnail?.url) ? thumbnail?.image : { uri: thumbnail?.url };
+  const { thumbnail } = item;
+  const icon = isBlank(thumbnail.url) ? thumbnail.image : { uri: thumbnail.url };
 
   const choose = () => {
     logEvent('btn_top_usecase', { top_usecase_type: item.title }, 'all');

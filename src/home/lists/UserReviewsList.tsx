@@ -25,14 +25,14 @@ export function UserReviewsList({ reviews }: UserReviewsListProps) {
       keyExtractor={(review) => String(review.id)}
       renderItem={(review) => (
         <GradientCard
-          imageSource={review.picture?.url}
-          image={review.picture?.image}
-          defaultGradientColors={review.picture?.defaultGradientColors}
-          title={review.name ?? ''}
-          subtitle={review.profession ?? ''}
-          description={review.review ?? ''}
-          emoji={review.avatar?.url}
-          emojiImage={review.avatar?.image}
+          imageSource={review.picture.url}
+          image={review.picture.image}
+          defaultGradientColors={review.picture.defaultGradientColors}
+          title={review.name}
+          subtitle={review.profession}
+          description={review.review}
+          emoji={review.avatar.url}
+          emojiImage={review.avatar.image}
           gradientStart={START}
           gradientEnd={END}
           gradientOpacities={OPACITIES}

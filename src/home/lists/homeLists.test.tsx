@@ -7,6 +7,9 @@ import { initialRemoteConfigState, sessionGlobals } from '@/shell/state';
 import { resetVendorFakes } from '@/shell/vendors/testing';
 import { loggedEvents } from '@/test/loggedEvents';
 
+import type { StandardSchemaV1 } from '@standard-schema/spec';
+
+import { popularSearchList, useCaseList } from '../api/replyChecks';
 import type { PopularSearch, TopUseCase } from '../state';
 import { renderHome } from '../test/homeRoutes';
 
@@ -67,6 +70,13 @@ const others = [2, 3].map((n) => ({
   name: `Person ${n}`,
 }));
 
+/** Items as the content service's reply check hands them to the store. */
+function received<T>(check: StandardSchemaV1<unknown, T[] | undefined>, items: unknown[]): T[] {
+  const result = check['~standard'].validate(items) as StandardSchemaV1.Result<T[] | undefined>;
+  if (result.issues) throw new Error('the check refused the list');
+  return result.value ?? [];
+}
+
 function renderWithProfiles(popularSearches: PopularSearch[]) {
   return renderHome({ homeCms: { popularSearches, updatedAtMs: null } });
 }
@@ -103,17 +113,8 @@ describe('popular profiles', () => {
     ]);
   });
 
+  // Profiles as the service may send them; a profile without a name never reaches the list.
   it.each([
-    {
-      name: 'without a name',
-      profile: { ...fullProfile, name: undefined } as unknown as PopularSearch,
-      label: 'Mathematician',
-      check: (record: typeof expectedRecord) => {
-        expect(record.searchedResult.title).toBeUndefined();
-        expect(record.promptRequest.prompt).toEqual(['']);
-        expect(record.currentPerson.personName).toBe('');
-      },
-    },
     {
       name: 'without pictures',
       profile: { ...fullProfile, image_url_list: undefined } as unknown as PopularSearch,
@@ -129,7 +130,7 @@ describe('popular profiles', () => {
         expect(record.searchedResult.social_media_list).toEqual({}),
     },
   ])('build a whole record from a profile $name', async ({ profile, label, check }) => {
-    const app = renderWithProfiles([profile]);
+    const app = renderWithProfiles(received(popularSearchList, [profile]));
     fireEvent.press(await card(label));
     await screen.findByText(/^results /);
     const [record] = getSelectedResult(app.store.getState()) as unknown as [typeof expectedRecord];
@@ -213,7 +214,7 @@ describe('use cases', () => {
   it('show the remote icon, the local one when the address is blank, and none without a thumbnail', async () => {
     renderHome({
       homeCms: {
-        topUseCases: [withPrompt, withoutPrompt, withoutThumbnail],
+        topUseCases: received(useCaseList, [withPrompt, withoutPrompt, withoutThumbnail]),
         updatedAtMs: null,
       },
     });

@@ -15,7 +15,7 @@ export function popularRecord(profile: PopularSearch, superKey: string): Searche
     title: profile.name,
     search_result: profile.search_result,
     profession: profile.profession,
-    image_url_list: (profile.image_url_list ?? []).map((media) => media?.url ?? ''),
+    image_url_list: profile.image_url_list.map((media) => media.url ?? ''),
     url_list: profile.url_list,
     related_questions: profile.related_questions,
     social_media_list: socialAccountsOf(profile.social_media_list),
@@ -23,12 +23,12 @@ export function popularRecord(profile: PopularSearch, superKey: string): Searche
   return {
     searchedResult,
     currentPerson: {
-      ...emptyPerson(profile.name ?? ''),
+      ...emptyPerson(profile.name),
       profession: profile.profession,
       location: profile.location,
     },
     liked: 'none',
-    promptRequest: { prompt: [profile.name ?? ''], orderNo: 0, superKey },
+    promptRequest: { prompt: [profile.name], orderNo: 0, superKey },
     isPopularSearch: true,
   };
 }

@@ -26,9 +26,9 @@ function platformAndUser(address: string): { platform: string; username?: string
 }
 
 /** The social links of a ready-made profile as accounts by platform, in the order given. */
-export function socialAccountsOf(links: readonly CmsLink[] | undefined): SocialMediaList {
+export function socialAccountsOf(links: readonly CmsLink[]): SocialMediaList {
   const accounts: SocialMediaList = {};
-  for (const entry of links ?? []) {
+  for (const entry of links) {
     const found = platformAndUser(entry.link);
     if (!found) continue;
     (accounts[found.platform] ??= []).push({ username: found.username, url: entry.link });

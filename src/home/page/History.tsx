@@ -6,17 +6,19 @@ import { getSarchedPersons } from '@/search';
 import { useAppSelector } from '@/shell/store';
 
 /** The first two addresses that are more than spaces; either may be missing. */
-export function pickFirstTwoValidImageUrls(list: readonly string[] | undefined): string[] {
-  return (list ?? []).filter((url) => typeof url === 'string' && url.trim() !== '').slice(0, 2);
+export function pickFirstTwoValidImageUrls(list: readonly string[]): string[] {
+  return list.filter((url) => url.trim() !== '').slice(0, 2);
 }
 
-function useNewestThreadPictures(): readonly string[] | undefined {
+const NO_PICTURES: readonly string[] = [];
+
+function useNewestThreadPictures(): readonly string[] {
   return useAppSelector((state) => {
-    const threads = getSarchedPersons(state) ?? {};
+    const threads = getSarchedPersons(state);
     // Threads keep the order they entered the history in: the last key is the newest thread.
     const keys = Object.keys(threads);
     const newest = keys.length > 0 ? threads[keys[keys.length - 1]] : undefined;
-    return newest?.[0]?.searchedResult?.image_url_list;
+    return newest?.[0]?.searchedResult.image_url_list ?? NO_PICTURES;
   });
 }
 

@@ -60,7 +60,7 @@ export function useProfileMenus(): { allMenus: ProfileMenuItem[][]; version: str
   const links = useAppSelector(selectRemoteConfig).values;
   const installationId = useAppSelector(selectInstallationId) ?? '';
   const threads = useAppSelector(getSarchedPersons);
-  const hasHistory = Object.keys(threads ?? {}).length > 0;
+  const hasHistory = Object.keys(threads).length > 0;
 
   useEffect(() => {
     logEvent('lnd_profile', {}, 'all');

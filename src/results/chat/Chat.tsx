@@ -116,8 +116,7 @@ export function Chat({
     [onOpenReport, share],
   );
 
-  const baseSources = base?.searchedResult?.url_list ?? [];
-  const baseAnswer = useHeldWhileInactive(base?.searchedResult?.search_result ?? '', isActive);
+  const baseAnswer = useHeldWhileInactive(base?.searchedResult.search_result ?? '', isActive);
   return (
     <View flex={1}>
       {renderHeader({ hideBottomGradient })}
@@ -137,7 +136,10 @@ export function Chat({
                 answerTextVariant="footnote"
                 shouldShowAnswerOptionHandler={false}
               />
-              <Sources sources={baseSources} onPress={() => openSources(baseSources)} />
+              <Sources
+                sources={base.searchedResult.url_list}
+                onPress={() => openSources(base.searchedResult.url_list)}
+              />
             </View>
           ) : null}
           {shownTurns.length > 0 ? (

@@ -10,14 +10,14 @@ export function threadKeyOf(
   base: SearchedPersonRecord | undefined,
   selectedPrompt: SelectedPromptState,
 ): string | undefined {
-  return base?.promptRequest?.superKey ?? selectedPrompt.superKey;
+  return base?.promptRequest.superKey ?? selectedPrompt.superKey;
 }
 
 /** The turns of every stored conversation of the thread except the one still going on. */
 export function earlierTurnsOf(sessions: ChatSession[], currentStayId: string): ChatMessage[] {
   return sessions
     .filter((session) => session.id !== currentStayId)
-    .flatMap((session) => session.messages ?? []);
+    .flatMap((session) => session.messages);
 }
 
 /** The profile itself as the first turn of every request's history. */
@@ -26,8 +26,8 @@ export function baseTurnOf(
   selectedPrompt: SelectedPromptState,
 ): ChatMessage {
   return {
-    question: selectedPrompt.prompt?.[0] ?? base?.promptRequest?.prompt?.[0] ?? '',
-    answer: base?.searchedResult?.search_result ?? '',
+    question: selectedPrompt.prompt[0] ?? base?.promptRequest.prompt[0] ?? '',
+    answer: base?.searchedResult.search_result ?? '',
   };
 }
 

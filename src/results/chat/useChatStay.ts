@@ -47,7 +47,7 @@ export function useChatStay({
   const base = useAppSelector(getSelectedResult)?.[0];
   const selectedPrompt = useAppSelector(getSelectedPrompt);
   const threadKey = threadKeyOf(base, selectedPrompt);
-  const sessions = useAppSelector(getChatSessionsBySuperKey)?.[threadKey ?? ''] ?? NO_SESSIONS;
+  const sessions = useAppSelector(getChatSessionsBySuperKey)[threadKey ?? ''] ?? NO_SESSIONS;
   const { fetchFollowUpResults, isSearching } = useFollowUpApi();
 
   const [stay, setStayState] = useState<Stay>(() => ({ id: nextStayId(), turns: [] }));
@@ -118,7 +118,7 @@ export function useChatStay({
         const answered: ChatMessage = {
           ...now.turns[now.turns.length - 1],
           answer: reply.search_result,
-          url_list: reply.url_list ?? [],
+          url_list: reply.url_list,
         };
         setStay({ ...now, turns: [...now.turns.slice(0, -1), answered] });
       } finally {

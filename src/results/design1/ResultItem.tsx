@@ -24,9 +24,6 @@ export type ResultItemProps = {
   registerCaptureTarget: (view: NativeView | null) => void;
 };
 
-const NO_LIST: never[] = [];
-const listOr = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : NO_LIST);
-
 /** One answer of the thread: what was asked, photos, sources, the answer and related questions. */
 export const ResultItem = memo(function ResultItem({
   record,
@@ -46,23 +43,23 @@ export const ResultItem = memo(function ResultItem({
         <View style={styles.side}>
           <SearchedTextV1 searchedPayload={selectedPrompt} person={record} />
         </View>
-        <PeopleImageListV1 images={listOr(result?.image_url_list)} />
+        <PeopleImageListV1 images={result.image_url_list} />
         {showsConfirmation && (
           <ResultConfirmationV1 onYesPress={onYesPress} onNoPress={onNoPress} />
         )}
       </View>
-      <PeopleSourcesListV1 sources={listOr(result?.url_list)} />
+      <PeopleSourcesListV1 sources={result.url_list} />
       <View ref={registerCaptureTarget} collapsable={false} style={styles.capture}>
         <PeopleQueryAnswerV1
           liked={record.liked}
-          answer={typeof result?.search_result === 'string' ? result.search_result : ''}
-          superKey={record.promptRequest?.superKey}
+          answer={result.search_result}
+          superKey={record.promptRequest.superKey}
           index={index}
           onLikePress={onLikePress}
         />
       </View>
       <RelatedQuestionsV1
-        questions={listOr(result?.related_questions)}
+        questions={result.related_questions}
         onSelect={onRelatedSelect}
         index={index}
       />

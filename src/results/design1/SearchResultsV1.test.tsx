@@ -22,9 +22,10 @@ import {
   setRemoteConfig,
   type AnalyticsState,
 } from '@/shell/state';
-import type { RootState } from '@/shell/store';
+import { makePersistedStore, type AppStore, type RootState } from '@/shell/store';
 import { clearVendorCalls, vendorCalls } from '@/shell/vendors/recorder';
 import { loggedEventNames, loggedEvents } from '@/test/loggedEvents';
+import { memoryStorage, savedEntry, untilRestored } from '@/test/memoryStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { searchedRecord, threadKey } from '@/test/searchRecords';
 
@@ -46,6 +47,8 @@ type Setup = {
   remote?: Partial<RootState['remoteConfig']['values']>;
   url?: string;
   streaming?: boolean;
+  /** A store restored from a saved entry, in place of the preloaded one. */
+  store?: AppStore;
 };
 
 function renderResults({
@@ -55,6 +58,7 @@ function renderResults({
   remote = {},
   url,
   streaming = false,
+  store,
 }: Setup = {}) {
   const records = thread ?? [searchedRecord(KEY)];
   const preloadedState: Partial<RootState> = {
@@ -78,7 +82,10 @@ function renderResults({
       'search-sources': SearchSourcesLayout,
       webview: Marker('webview'),
     },
-    { initialUrl: url ?? `/search-results?selectedSuperKey=${KEY}`, preloadedState },
+    {
+      initialUrl: url ?? `/search-results?selectedSuperKey=${KEY}`,
+      ...(store ? { store } : { preloadedState }),
+    },
   );
 }
 
@@ -310,13 +317,23 @@ describe('thread on screen', () => {
     expect(loggedEvents()).toContainEqual({ name: 'lnd_report', params: { source: 'result' } });
   });
 
-  it('draws a restored thread of the wrong shape without a crash', () => {
+  it('draws a restored thread of the wrong shape without a crash', async () => {
     const broken = [
       null,
       { liked: 'none' },
       { searchedResult: { search_result: 7, url_list: 'x' }, promptRequest: {} },
-    ] as unknown as SearchedPersonRecord[];
-    renderResults({ thread: broken });
+    ];
+    const entry = savedEntry({
+      searchedPersons: {
+        ...initialSearchedPersonsState,
+        searchedPersons: { [KEY]: broken },
+        selectedResults: broken,
+      },
+      _persist: { version: 9, rehydrated: true },
+    });
+    const app = makePersistedStore({ storage: memoryStorage({ 'persist:root': entry }) });
+    await untilRestored(app.persistor);
+    renderResults({ store: app.store });
     expect(screen.getAllByText('Answer')).toHaveLength(2);
   });
 });

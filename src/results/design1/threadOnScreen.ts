@@ -1,24 +1,16 @@
 import type { SearchedPersonRecord, SelectedPromptState } from '@/search';
 
-/** The thread as the page draws it: a restored list of another shape counts as empty. */
-export function drawableThread(thread: unknown): SearchedPersonRecord[] {
-  if (!Array.isArray(thread)) return [];
-  return thread.filter(
-    (record): record is SearchedPersonRecord => record !== null && typeof record === 'object',
-  );
-}
+const NO_RECORDS: SearchedPersonRecord[] = [];
+
+/** The thread as the page draws it: none on screen counts as empty. */
+export const drawableThread = (thread: SearchedPersonRecord[] | undefined) => thread ?? NO_RECORDS;
 
 /** The question and answer of every record, oldest first, as a follow-up request sends them. */
 export function followUpHistory(thread: readonly SearchedPersonRecord[]) {
-  return thread.map((record) => {
-    const prompt = record.promptRequest?.prompt;
-    const question = Array.isArray(prompt) ? prompt[prompt.length - 1] : undefined;
-    const answer = record.searchedResult?.search_result;
-    return {
-      question: typeof question === 'string' ? question : '',
-      answer: typeof answer === 'string' ? answer : '',
-    };
-  });
+  return thread.map((record) => ({
+    question: record.promptRequest.prompt.at(-1) ?? '',
+    answer: record.searchedResult.search_result,
+  }));
 }
 
 /** The text the page's events carry: the last entry of the selected prompt. */

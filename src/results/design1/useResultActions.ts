@@ -72,9 +72,9 @@ export function useResultActions(routeKey: string | undefined) {
   const deleteThread = useCallback(() => {
     const state = store.getState();
     const thread = drawableThread(getSelectedResult(state));
-    const key = routeKey || getSelectedPrompt(state).superKey || thread[0]?.promptRequest?.superKey;
+    const key = routeKey || getSelectedPrompt(state).superKey || thread[0]?.promptRequest.superKey;
     if (key) {
-      if (key in (getSavedPeople(state) ?? {})) {
+      if (key in getSavedPeople(state)) {
         store.dispatch(toggleSaveResultThread({ superKey: key, results: thread }));
       }
       store.dispatch(removeSearchedPersonWithId(key));

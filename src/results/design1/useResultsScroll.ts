@@ -57,7 +57,7 @@ export function useResultsScroll(
     }
     if (thread.length === previous || !list.current) return;
     const last = thread[thread.length - 1];
-    const emptyAnswer = !last?.searchedResult?.search_result;
+    const emptyAnswer = !last?.searchedResult.search_result;
     if (!isStreaming && !isSearching && !emptyAnswer) return;
     const target = thread.length - 1;
     clearTimeout(growthScroll.current);

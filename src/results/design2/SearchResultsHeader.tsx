@@ -41,7 +41,6 @@ export type SearchResultsHeaderProps = {
 };
 
 const GRADIENT_MS = 200;
-const NO_IMAGES: string[] = [];
 
 /** The results header: back and save, then the photos and the searched name, morphing to a bar. */
 export const SearchResultsHeader = memo(function SearchResultsHeader({
@@ -102,7 +101,7 @@ export const SearchResultsHeader = memo(function SearchResultsHeader({
           <Animated.View testID="results-header-section" style={[styles.section, sectionStyle]}>
             <Animated.View style={[styles.images, imagesStyle]}>
               <PeopleImageListV2
-                imagesData={person.searchedResult?.image_url_list ?? NO_IMAGES}
+                imagesData={person.searchedResult.image_url_list}
                 isAnswerEmpty={isAnswerEmpty}
               />
             </Animated.View>

@@ -37,7 +37,7 @@ export function SearchResultsV2() {
   const record = useAppSelector(getSelectedResult)?.[0];
   const selectedPrompt = useAppSelector(getSelectedPrompt);
   const savedPeople = useAppSelector(getSavedPeople);
-  const threadKey = record?.promptRequest?.superKey ?? selectedPrompt.superKey;
+  const threadKey = record?.promptRequest.superKey ?? selectedPrompt.superKey;
   const isSaved = threadKey !== undefined && savedPeople?.[threadKey] !== undefined;
   const isAnswerEmpty = isAnswerEmptyOf(record);
   const eventPrompt = eventPromptOf(selectedPrompt, record);

@@ -7,7 +7,7 @@ export function eventPromptOf(
 ): string {
   return (
     selectedPrompt.prompt?.at(-1) ??
-    record?.searchedResult?.title ??
+    record?.searchedResult.title ??
     record?.currentPerson?.personName ??
     ''
   );
@@ -15,7 +15,7 @@ export function eventPromptOf(
 
 /** The answer has not begun to arrive: no block declares itself empty yet. */
 export const isAnswerEmptyOf = (record: SearchedPersonRecord | undefined) =>
-  (record?.searchedResult?.search_result ?? '').length === 0;
+  (record?.searchedResult.search_result ?? '').length === 0;
 
 /** How the page asks the chat view to open. */
 export type ChatOpenOptions = {

@@ -46,14 +46,12 @@ const swipeStart = normalizedSizesWidth.size2_5;
 
 /** The last entry of a prompt list: what the user last typed for this record. */
 function promptTextOf(record: SearchedPersonRecord): string {
-  const prompt: unknown = record.promptRequest?.prompt;
-  if (Array.isArray(prompt)) return typeof prompt.at(-1) === 'string' ? prompt.at(-1) : '';
-  return typeof prompt === 'string' ? prompt : '';
+  return record.promptRequest.prompt.at(-1) ?? '';
 }
 
 function pictureOf(record: SearchedPersonRecord) {
-  const link = record.searchedResult?.image_url_list?.[0];
-  return typeof link === 'string' && link.trim() !== ''
+  const link = record.searchedResult.image_url_list[0];
+  return link !== undefined && link.trim() !== ''
     ? { uri: link }
     : imageAssets.placeholderPersonImage.defaultPlaceholderPersonImage;
 }
@@ -68,7 +66,7 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
 }: QuarvelHistoryCardProps) {
   const { t } = useTranslation('history');
   const dispatch = useAppDispatch();
-  const isSaved = useAppSelector((state) => historyKey in (getSavedPeople(state) ?? {}));
+  const isSaved = useAppSelector((state) => historyKey in getSavedPeople(state));
   const row = useRef<SwipeableMethods>(null);
   const [isOpen, setIsOpen] = useState(false);
   // A drag that starts on the card ends with a release on it, which the browser reports as a
@@ -77,7 +75,7 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
 
   const first = history[0];
   const promptText = promptTextOf(first);
-  const title = first.searchedResult?.title ?? '';
+  const title = first.searchedResult.title;
   const professionLine = formatProfessionLocation(
     first.currentPerson?.profession,
     first.currentPerson?.location,
@@ -179,7 +177,7 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
                 </Text>
               )}
               <Text variant="caption" color={colorTokens.foreground.lowEmphasis} numberOfLines={3}>
-                {first.searchedResult?.search_result ?? ''}
+                {first.searchedResult.search_result}
               </Text>
             </View>
           </View>

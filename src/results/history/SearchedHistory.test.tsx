@@ -9,9 +9,10 @@ import {
 } from '@/search';
 import { currentAlerts, dismissAlert } from '@/shell/alert';
 import { RoutePlaceholder } from '@/test/RoutePlaceholder';
-import type { RootState } from '@/shell/store';
+import { makePersistedStore, type AppStore, type RootState } from '@/shell/store';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
 import { loggedEventNames, loggedEvents } from '@/test/loggedEvents';
+import { memoryStorage, savedEntry, untilRestored } from '@/test/memoryStorage';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 import { searchedRecord, threadKey } from '@/test/searchRecords';
 
@@ -29,7 +30,7 @@ const routes = {
 
 type Threads = Record<string, SearchedPersonRecord[]>;
 
-function renderHistory(history: Threads = {}, saved: Threads = {}) {
+function renderHistory(history: Threads = {}, saved: Threads = {}, store?: AppStore) {
   const preloadedState = {
     searchedPersons: {
       ...initialSearchedPersonsState,
@@ -37,9 +38,27 @@ function renderHistory(history: Threads = {}, saved: Threads = {}) {
       savedPeople: saved,
     },
   } as Partial<RootState>;
-  const view = renderRouterWithProviders(routes, { initialUrl: '/', preloadedState });
+  const view = renderRouterWithProviders(routes, {
+    initialUrl: '/',
+    ...(store ? { store } : { preloadedState }),
+  });
   act(() => router.push('/history'));
   return view;
+}
+
+/** The history page over threads restored from a saved entry, as a launch finds them. */
+async function renderRestoredHistory(history: unknown, saved: unknown) {
+  const entry = savedEntry({
+    searchedPersons: {
+      ...initialSearchedPersonsState,
+      searchedPersons: history,
+      savedPeople: saved,
+    },
+    _persist: { version: 9, rehydrated: true },
+  });
+  const app = makePersistedStore({ storage: memoryStorage({ 'persist:root': entry }) });
+  await untilRestored(app.persistor);
+  return renderHistory({}, {}, app.store);
 }
 
 /** The prompt texts of the cards on screen, top first. */
@@ -115,17 +134,17 @@ describe('the history page', () => {
     expect(cardTitles()).toEqual(['Grace', 'Alan', 'Ada']);
   });
 
-  it('leaves damaged threads out of both tabs and reads a broken time as unknown', () => {
+  it('leaves damaged threads out of both tabs and reads a broken time as unknown', async () => {
     const broken = {
       [threadKey(1)]: thread(1, 'Ada'),
       [threadKey(2)]: [],
       [threadKey(3)]: 'not a thread',
       [threadKey(4)]: [null],
       [threadKey(5)]: [
-        { liked: 'none', promptRequest: { prompt: ['Alan'], orderNo: 0 }, savedAt: NaN },
+        { liked: 'none', promptRequest: { prompt: ['Alan'], orderNo: 0 }, savedAt: 'soon' },
       ],
-    } as unknown as Threads;
-    renderHistory(broken, broken);
+    };
+    await renderRestoredHistory(broken, broken);
     expect(cardTitles()).toEqual(['Alan', 'Ada']);
     expect(screen.getByText('a while ago')).toBeTruthy();
     expect(screen.getByText('5 minutes ago')).toBeTruthy();

@@ -6,22 +6,11 @@ export type TabThreads = {
   threads: ThreadMap<SearchedPersonRecord[]>;
 };
 
-const NO_THREADS: TabThreads = { keys: [], threads: {} };
-
 /**
- * The threads one tab can draw. A thread that is not a list of at least one record (written by
- * an older build, or cut short by a crash mid-stream) has nothing to show and is left out.
+ * The threads one tab can draw: a thread without a record (saved from an empty screen, or
+ * emptied by the repair of a damaged entry) has nothing to show and is left out.
  */
-export function threadsOfTab(map: ThreadMap<SearchedPersonRecord[]> | undefined): TabThreads {
-  if (map == null || typeof map !== 'object') return NO_THREADS;
-  const keys = Object.keys(map).filter((key) => {
-    const thread: unknown = map[key];
-    return (
-      Array.isArray(thread) &&
-      thread.length > 0 &&
-      thread[0] != null &&
-      typeof thread[0] === 'object'
-    );
-  });
+export function threadsOfTab(map: ThreadMap<SearchedPersonRecord[]>): TabThreads {
+  const keys = Object.keys(map).filter((key) => map[key].length > 0);
   return { keys, threads: map };
 }

@@ -1,9 +1,9 @@
 import { api, dataMember, urls } from '@/shell/http';
 
+import { repairPreSearchResult } from '../state/recordRepairs';
 import type { PreSearchResult } from '../state/records';
 import { errorWithDataMember } from './replyChecks';
 import type { PreSearchRequest } from './requests';
-import { preSearchResultSchema } from './schemas';
 
 /** The controller of the latest pre-search; read it at the moment of aborting. */
 export let abortPreSearch = new AbortController();
@@ -20,11 +20,8 @@ export const getPreSearchResults = api.injectEndpoints({
           signal: abortPreSearch.signal,
         };
       },
-      // A reply without candidates in a usable form counts as no reply at all.
-      transformResponse: (reply: unknown) => {
-        const parsed = preSearchResultSchema.safeParse(dataMember(reply));
-        return parsed.success ? parsed.data : undefined;
-      },
+      // A reply whose data is not a record counts as no reply at all.
+      transformResponse: (reply: unknown) => repairPreSearchResult(dataMember(reply)),
       transformErrorResponse: errorWithDataMember,
     }),
   }),

@@ -1,9 +1,9 @@
 import { api, dataMember, urls } from '@/shell/http';
 
-import type { PersonCandidate } from '../state/records';
+import { repairNamedPerson, repairServiceAnswer } from '../state/recordRepairs';
+import type { PersonCandidate, ServiceAnswer } from '../state/records';
 import { errorWithDataMember } from './replyChecks';
 import type { ProfilingRequest } from './requests';
-import { answerSchema, personCandidateSchema, type ServiceAnswer } from './schemas';
 
 export type ProfilingResult = {
   data?: ServiceAnswer;
@@ -27,14 +27,11 @@ export const getProfilingResults = api.injectEndpoints({
         };
       },
       transformResponse: (reply: unknown): ProfilingResult => {
-        const data = answerSchema.safeParse(dataMember(reply));
-        const person = personCandidateSchema.safeParse(
+        const data = repairServiceAnswer(dataMember(reply));
+        const person = repairNamedPerson(
           (reply as { currentPerson?: unknown } | null)?.currentPerson,
         );
-        return {
-          ...(data.success ? { data: data.data } : {}),
-          ...(person.success ? { currentPerson: person.data } : {}),
-        };
+        return { ...(data ? { data } : {}), ...(person ? { currentPerson: person } : {}) };
       },
       transformErrorResponse: errorWithDataMember,
     }),

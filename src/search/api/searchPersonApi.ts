@@ -1,8 +1,8 @@
 import { api, dataMember, urls } from '@/shell/http';
 
+import { repairServiceAnswer } from '../state/recordRepairs';
 import type { SearchedResult } from '../state/records';
 import { errorWithDataMember } from './replyChecks';
-import { answerSchema } from './schemas';
 
 /** The older one-shot search; its request is whatever its caller builds. */
 export type SearchPersonRequest = { selectedQuery?: { query?: string }; [member: string]: unknown };
@@ -23,12 +23,9 @@ export const getSearchResults = api.injectEndpoints({
         };
       },
       transformResponse: (reply: unknown, _meta, request) => {
-        const data = answerSchema.safeParse(dataMember(reply));
-        if (!data.success) return undefined;
-        return {
-          ...(data.data as Partial<SearchedResult>),
-          selectedQuery: request.selectedQuery?.query,
-        };
+        const data = repairServiceAnswer(dataMember(reply));
+        if (!data) return undefined;
+        return { ...data, selectedQuery: request.selectedQuery?.query };
       },
       transformErrorResponse: errorWithDataMember,
     }),

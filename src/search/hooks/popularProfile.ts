@@ -12,8 +12,8 @@ export function adoptPopularProfile(
   first: SearchedPersonRecord | undefined,
 ): void {
   if (!first?.isPopularSearch) return;
-  const stored = getSarchedPersons(store.getState())?.[superKey] ?? [];
-  const prompt = first.promptRequest?.prompt?.[0];
-  if (stored.some((record) => record.promptRequest?.prompt?.[0] === prompt)) return;
+  const stored = getSarchedPersons(store.getState())[superKey] ?? [];
+  const prompt = first.promptRequest.prompt[0];
+  if (stored.some((record) => record.promptRequest.prompt[0] === prompt)) return;
   store.dispatch(addResultInHistory(first));
 }

@@ -69,7 +69,7 @@ export function seedRecord(
   return pendingRecord({
     prompt: request.prompt,
     selectedQuery:
-      request.currentPerson.searchQuery?.[0] ?? request.selectedPerson.searchQuery?.[0] ?? '',
+      request.currentPerson.searchQuery[0] ?? request.selectedPerson.searchQuery?.[0] ?? '',
     superKey,
     currentPerson: request.currentPerson,
     text: searchResult,

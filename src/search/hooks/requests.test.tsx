@@ -116,6 +116,23 @@ describe('the pre-search', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('repairs a candidate field by field instead of dropping it', async () => {
+    const { store, probes } = renderSearchRoutes('/search-loading');
+    act(() => {
+      store.dispatch(setSelectedPrompt({ prompt: ['Odd Fields'], orderNo: 0 }));
+    });
+    await act(() => probes.preSearch!.fetchPreSearchResults());
+    const [candidate] = store.getState().searchedPersons.preSearchResults![0]!.foundedPersons;
+    expect(candidate).toMatchObject({
+      personName: 'Odd Fields',
+      id: '7',
+      keywords: [],
+      searchQuery: [],
+      profession: '',
+      score: 0.9,
+    });
+  });
+
   it('stores a reply without data as no reply, and moves on all the same', async () => {
     const { store, probes, getPathname } = renderSearchRoutes('/search-loading');
     act(() => {
@@ -245,6 +262,21 @@ describe('follow-up questions', () => {
         id: '',
       },
     });
+  });
+
+  it('stores an answer with fields of the wrong type repaired, its other members kept', async () => {
+    const view = onResults();
+    await act(() => ask(view, 'Answer with odd fields'));
+    const { searchedResult } = view.store.getState().searchedPersons.selectedResults![1];
+    expect(searchedResult).toEqual({
+      title: 'Answer with odd fields',
+      search_result: 'She studied at home.',
+      url_list: [{ link: 'https://www.example.org/notes', title: '' }],
+      related_questions: [],
+      image_url_list: [],
+      answer_id: 'a-2',
+    });
+    expect(historyTitles(view)).toEqual(['Ada Lovelace', 'Answer with odd fields']);
   });
 
   it('treats a reply without an answer as a failure', async () => {

@@ -67,8 +67,8 @@ export function useFollowUpApi() {
         history:
           input.history ??
           thread.map((record) => ({
-            question: record.promptRequest?.prompt?.at(-1) ?? '',
-            answer: record.searchedResult?.search_result ?? '',
+            question: record.promptRequest.prompt.at(-1) ?? '',
+            answer: record.searchedResult.search_result,
           })),
       };
     },
@@ -93,7 +93,7 @@ export function useFollowUpApi() {
       setIsRequestSuccessful(false);
       abortFollowUp.abort();
       const body = buildFollowUpParams(input);
-      const superKey = thread[0]?.promptRequest?.superKey ?? selectedPrompt.superKey;
+      const superKey = thread[0]?.promptRequest.superKey ?? selectedPrompt.superKey;
 
       // The answer replaces this very record: a position could by then name another one.
       let placeholder: SearchedPersonRecord | undefined;
@@ -101,7 +101,7 @@ export function useFollowUpApi() {
         placeholder = pendingRecord({
           prompt: input.prompt,
           selectedQuery:
-            body.currentPerson.searchQuery?.[0] ?? selectedPrompt.selectedQuery?.query ?? '',
+            body.currentPerson.searchQuery[0] ?? selectedPrompt.selectedQuery?.query ?? '',
           superKey,
           currentPerson: body.currentPerson,
         });

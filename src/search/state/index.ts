@@ -7,11 +7,13 @@ export type {
   PromptRequest,
   SearchedPersonRecord,
   SearchedResult,
+  ServiceAnswer,
   SocialMediaList,
   SourceLink,
   ThreadMap,
 } from './records';
 export { emptyPerson, emptyResult, pendingRecord } from './emptyRecords';
+export { repairSavedSearchedPersons } from './savedSliceRepair';
 export { EXTRA_MEMBERS_LIMIT, limitExtraMembers } from './extraMembers';
 export {
   getSearchKeyPrompt,

@@ -19,8 +19,8 @@ export type PersonCandidate = {
   [extra: string]: unknown;
 };
 
-export type SearchedResult = {
-  title: string;
+/** An answer as the service sends it: every member it brings; the title is the app's own. */
+export type ServiceAnswer = {
   selectedQuery?: string;
   search_result: string;
   image_url_list: string[];
@@ -30,6 +30,8 @@ export type SearchedResult = {
   profession?: string;
   [extra: string]: unknown;
 };
+
+export type SearchedResult = ServiceAnswer & { title: string };
 
 export type PromptRequest = {
   prompt: string[];

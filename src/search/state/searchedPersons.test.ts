@@ -96,10 +96,8 @@ describe('saved threads', () => {
     jest.restoreAllMocks();
   });
 
-  it('removes a saved key whatever the results hold, and treats missing saved threads as none', () => {
-    const store = makeStore({
-      searchedPersons: { searchedPersons: {}, isStreaming: false } as never,
-    });
+  it('removes a saved key whatever the results hold', () => {
+    const store = makeStore();
     store.dispatch(toggleSaveResultThread({ superKey: later, results: [searchedRecord(later)] }));
     store.dispatch(toggleSaveResultThread({ superKey: earlier, results: [] }));
     store.dispatch(toggleSaveResultThread({ superKey: later, results: [] }));
@@ -130,34 +128,28 @@ describe('chat sessions', () => {
   });
 });
 
-describe('chat sessions of a deleted thread', () => {
+describe('chat sessions of a deleted or un-saved thread', () => {
   const chat = { id: threadKey(7), createdAt: 1735689600007, messages: [] };
-  type Step = 'delete' | 'unsave';
+  type Step = 'delete' | 'unsave' | 'save';
   const apply = (store: ReturnType<typeof makeStore>, step: Step) =>
     store.dispatch(
       step === 'delete'
         ? removeSearchedPersonWithId(earlier)
-        : toggleSaveResultThread({ superKey: earlier, results: [] }),
+        : toggleSaveResultThread({ superKey: earlier, results: [searchedRecord(earlier)] }),
     );
 
-  it.each<[string, { inHistory: boolean; saved: boolean }, Step[], boolean]>([
-    ['deleted from the history, never saved', { inHistory: true, saved: false }, ['delete'], false],
-    ['deleted while a saved copy remains', { inHistory: true, saved: true }, ['delete'], true],
-    ['unsaved while the history keeps it', { inHistory: true, saved: true }, ['unsave'], true],
+  // Within a run nothing takes a thread's conversations away: an un-save and a save again from
+  // the same page find them, and a delete leaves them as they are.
+  it.each<[string, { inHistory: boolean; saved: boolean }, Step[]]>([
+    ['deleted from the history, never saved', { inHistory: true, saved: false }, ['delete']],
     [
       'deleted, then its saved copy unsaved',
       { inHistory: true, saved: true },
       ['delete', 'unsave'],
-      false,
     ],
-    [
-      'unsaved, then deleted from the history',
-      { inHistory: true, saved: true },
-      ['unsave', 'delete'],
-      false,
-    ],
-    ['saved only, then unsaved', { inHistory: false, saved: true }, ['unsave'], false],
-  ])('%s: sessions kept = %s', (_, { inHistory, saved }, steps, kept) => {
+    ['saved only, unsaved', { inHistory: false, saved: true }, ['unsave']],
+    ['saved only, unsaved and saved again', { inHistory: false, saved: true }, ['unsave', 'save']],
+  ])('%s: the sessions stay', (_, { inHistory, saved }, steps) => {
     const store = makeStore();
     if (inHistory) store.dispatch(addResultInHistory(searchedRecord(earlier)));
     if (saved) {
@@ -166,11 +158,8 @@ describe('chat sessions of a deleted thread', () => {
       );
     }
     store.dispatch(upsertChatSession({ superKey: earlier, session: chat }));
-    store.dispatch(upsertChatSession({ superKey: later, session: chat }));
     steps.forEach((step) => apply(store, step));
-    const sessions = getChatSessionsBySuperKey(store.getState());
-    expect(earlier in sessions).toBe(kept);
-    expect(sessions[later]).toEqual([chat]);
+    expect(getChatSessionsBySuperKey(store.getState())[earlier]).toEqual([chat]);
   });
 });
 

@@ -28,16 +28,6 @@ export const initialSearchedPersonsState: SearchedPersonsState = {
   isStreaming: false,
 };
 
-/**
- * Chat sessions hang off a thread and no page lists them on their own: once the thread is gone
- * from both the history and the saved threads, nothing could ever show or delete them again.
- */
-function forgetChatsOfDroppedThread(state: SearchedPersonsState, superKey: string) {
-  if (state.searchedPersons && superKey in state.searchedPersons) return;
-  if (state.savedPeople && superKey in state.savedPeople) return;
-  if (state.chatSessionsBySuperKey) delete state.chatSessionsBySuperKey[superKey];
-}
-
 const searchedPersonsSlice = createSlice({
   name: 'searched-persons',
   initialState: initialSearchedPersonsState,
@@ -47,8 +37,6 @@ const searchedPersonsSlice = createSlice({
       const key = record.promptRequest?.superKey;
       if (!key) return;
       const stored = record.savedAt == null ? { ...record, savedAt: Date.now() } : record;
-      // A restored state from an old version may lack the map.
-      state.searchedPersons ??= {};
       const thread = state.searchedPersons[key];
       if (thread) thread.push(stored);
       else state.searchedPersons[key] = [stored];
@@ -58,10 +46,9 @@ const searchedPersonsSlice = createSlice({
       action: PayloadAction<{ superKey: string; results: SearchedPersonRecord[] }>,
     ) {
       const { superKey, results } = action.payload;
-      state.savedPeople ??= {};
       if (superKey in state.savedPeople) {
+        // The thread's chat sessions stay: saving it again from the same page finds them.
         delete state.savedPeople[superKey];
-        forgetChatsOfDroppedThread(state, superKey);
         return;
       }
       const now = Date.now();
@@ -76,16 +63,14 @@ const searchedPersonsSlice = createSlice({
       action: PayloadAction<{ superKey: string; index: number; liked: LikeState }>,
     ) {
       const { superKey, index, liked } = action.payload;
-      const record = state.searchedPersons?.[superKey]?.[index];
+      const record = state.searchedPersons[superKey]?.[index];
       if (record) record.liked = liked;
     },
     removeSearchedPersonWithId(state, action: PayloadAction<string>) {
-      if (state.searchedPersons) delete state.searchedPersons[action.payload];
-      forgetChatsOfDroppedThread(state, action.payload);
+      delete state.searchedPersons[action.payload];
     },
     upsertChatSession(state, action: PayloadAction<{ superKey: string; session: ChatSession }>) {
       const { superKey, session } = action.payload;
-      state.chatSessionsBySuperKey ??= {};
       const sessions = (state.chatSessionsBySuperKey[superKey] ??= []);
       const at = sessions.findIndex((s) => s.id === session.id);
       if (at >= 0) sessions[at] = session;

@@ -29,7 +29,7 @@ describe('profile header decoders', () => {
     ['a list of texts', enc(['Où vit-elle ?', 'b']), ['Où vit-elle ?', 'b'], 0],
     ['JSON null', enc(null), [], 0],
     ['a text instead of a list', enc('one'), [], 0],
-    ['a list holding a number', enc(['a', 1]), [], 0],
+    ['a list holding a number: the number left out', enc(['a', 1]), ['a'], 0],
     ['not JSON: split at commas', ' alpha ,beta,, gamma ', ['alpha', 'beta', 'gamma'], 1],
     ['not percent-decodable', '%E0%A4%A', ['%E0%A4%A'], 1],
   ])('string lists: %s', (_name, value, expected, logLines) => {
@@ -55,7 +55,11 @@ describe('profile header decoders', () => {
       enc([{ link: 'https://a.example' }]),
       [{ link: 'https://a.example', title: '' }],
     ],
-    ['a null element', enc([{ link: 'https://a.example', title: 'A' }, null]), []],
+    [
+      'a null element, left out',
+      enc([{ link: 'https://a.example', title: 'A' }, null]),
+      [{ link: 'https://a.example', title: 'A' }],
+    ],
     ['JSON null', enc(null), []],
     ['a record instead of a list', enc({ link: 'x' }), []],
     ['undecodable', '%7Bnot json', []],
@@ -75,7 +79,7 @@ describe('profile header decoders', () => {
     ],
     ['JSON null', enc(null), {}],
     ['a list instead of a record', enc(['instagram']), {}],
-    ['accounts that are not lists', enc({ instagram: 'zoe' }), {}],
+    ['accounts that are not lists', enc({ instagram: 'zoe' }), { instagram: [] }],
     ['undecodable', '%ZZ', {}],
   ])('social accounts: %s', (_name, value, expected) => {
     expect(parseHeaderSocialMediaAccounts(value)).toEqual(expected);
@@ -100,7 +104,11 @@ describe('profile header decoders', () => {
     ['JSON null', enc(null), undefined],
     ['a number', enc(42), undefined],
     ['a record without a name', enc({ description: 'x' }), undefined],
-    ['keywords that are not texts', enc({ ...person, keywords: 'type' }), undefined],
+    [
+      'keywords that are not texts',
+      enc({ ...person, keywords: 'type' }),
+      { ...person, keywords: [] },
+    ],
     ['undecodable', 'nope', undefined],
   ])('the identified person: %s', (_name, value, expected) => {
     expect(parseHeaderCurrentPerson(value)).toEqual(expected);

@@ -1,11 +1,6 @@
-import type { z } from 'zod';
+import { listOf, textList } from '@/shell/repair';
 
-import {
-  personCandidateSchema,
-  socialMediaListSchema,
-  sourceListSchema,
-  textListSchema,
-} from '../api/schemas';
+import { repairNamedPerson, repairSocialMediaList, repairSourceLink } from '../state/recordRepairs';
 import type {
   PersonCandidate,
   SearchedResult,
@@ -38,10 +33,10 @@ function decodeHeaderJson(value: string): Decoded {
   return later.ok ? later : whole;
 }
 
-function checked<T>(schema: z.ZodType<T>, value: unknown, fallback: T): T {
-  const parsed = schema.safeParse(value);
-  return parsed.success ? parsed.data : fallback;
-}
+/** What a header's repair makes of its decoded value: nothing where it holds no record. */
+type HeaderRepair<T> = (value: unknown) => T | undefined;
+
+const sourceList = listOf(repairSourceLink);
 
 /** Related questions and image links. A value that is not encoded JSON may be a plain list. */
 export function parseHeaderStringArray(value?: string): string[] {
@@ -54,7 +49,7 @@ export function parseHeaderStringArray(value?: string): string[] {
       .map((piece) => piece.trim())
       .filter((piece) => piece !== '');
   }
-  return checked(textListSchema, decoded.value, []);
+  return textList(decoded.value);
 }
 
 export function parseHeaderUrlList(value?: string): SourceLink[] {
@@ -64,13 +59,13 @@ export function parseHeaderUrlList(value?: string): SourceLink[] {
     console.error('Error parsing header url list', value);
     return [];
   }
-  return checked(sourceListSchema, decoded.value, []);
+  return sourceList(decoded.value);
 }
 
-/** Decoded JSON checked against `schema`; anything else gives `fallback`. */
+/** Decoded JSON through `repair`; what it cannot make a record of gives `fallback`. */
 export function parseHeaderJson<T>(
   value: string | undefined,
-  schema: z.ZodType<T>,
+  repair: HeaderRepair<T>,
   fallback: T,
 ): T {
   if (value === undefined) return fallback;
@@ -79,15 +74,15 @@ export function parseHeaderJson<T>(
     console.error('Error parsing header json', value);
     return fallback;
   }
-  return checked(schema, decoded.value, fallback);
+  return repair(decoded.value) ?? fallback;
 }
 
 export function parseHeaderSocialMediaAccounts(value?: string): SocialMediaList {
-  return parseHeaderJson<SocialMediaList>(value, socialMediaListSchema, {});
+  return parseHeaderJson<SocialMediaList>(value, repairSocialMediaList, {});
 }
 
 export function parseHeaderCurrentPerson(value?: string): PersonCandidate | undefined {
-  return parseHeaderJson<PersonCandidate | undefined>(value, personCandidateSchema, undefined);
+  return parseHeaderJson<PersonCandidate | undefined>(value, repairNamedPerson, undefined);
 }
 
 /** The profile's lists, as the response headers of its stream carry them. */

@@ -175,7 +175,12 @@ describe('the profile stream', () => {
     [
       'values of the wrong shape',
       'Odd Headers',
-      { related_questions: [], image_url_list: [], url_list: [], social_media_list: {} },
+      {
+        related_questions: [],
+        image_url_list: ['https://images.example/a.jpg'],
+        url_list: [{ link: 'https://a.example', title: '' }],
+        social_media_list: {},
+      },
     ],
   ])('falls back on %s and streams on', async (_name, prompt, lists) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -11,4 +11,5 @@ export {
 export type { EntryWriter, WriterStatus } from './entryWriter.types';
 export { migrations } from './migrations';
 export { SAVED_ENTRY_KEY, SAVED_STATE_VERSION, UNRESTORED_ENTRY_KEY } from './savedSlices';
+export type { SavedSliceRepairs } from './savedSlices';
 export type { WriteBackTiming } from './writeBack';

@@ -20,6 +20,7 @@ import {
   SAVED_SLICES,
   SAVED_STATE_VERSION,
   UNRESTORED_ENTRY_KEY,
+  type SavedSliceRepairs,
 } from './savedSlices';
 import { createWriteBack, type WriteBackTiming } from './writeBack';
 
@@ -28,6 +29,7 @@ export const defaultWriteBackTiming: WriteBackTiming = { quietMs: 1000, maxWaitM
 export type PersistenceOptions = {
   storage: KeyValueStorage;
   timing?: WriteBackTiming;
+  repairs?: SavedSliceRepairs;
   /** Told of every write of the saved entry that failed (the change is tried again later). */
   onWriteFailed?: (error: unknown) => void;
   /** Who may write the saved entry (in a browser, one tab of several). */
@@ -42,6 +44,7 @@ export type PersistenceOptions = {
 export function createPersistence({
   storage,
   timing = defaultWriteBackTiming,
+  repairs,
   onWriteFailed,
   writer = entryWriter(),
 }: PersistenceOptions) {
@@ -86,7 +89,7 @@ export function createPersistence({
     if (text == null || text === '') return undefined;
     try {
       const saved = decodeSavedEntry(text);
-      const slices = pickSavedSlices(migrateSavedState(saved, SAVED_STATE_VERSION));
+      const slices = pickSavedSlices(migrateSavedState(saved, SAVED_STATE_VERSION), repairs);
       writtenVersion = Math.max(savedVersionOf(saved), SAVED_STATE_VERSION);
       // Older builds kept the identity token; it is dropped on the way in as well.
       if (slices.user !== undefined) slices.user = withoutCredentials('user', slices.user);

@@ -1,6 +1,6 @@
 import { limitExtraMembers } from '@/search/state';
 
-import { SAVED_SLICES, type SavedState } from './savedSlices';
+import { SAVED_SLICES, type SavedSliceRepairs, type SavedState } from './savedSlices';
 
 /**
  * The saved entry keeps redux-persist's layout, so entries of earlier installations read back:
@@ -18,12 +18,17 @@ export function decodeSavedEntry(text: string): SavedState {
   return state;
 }
 
-/** Keeps only the saved slices that are records; anything else starts from its initial record. */
-export function pickSavedSlices(state: SavedState): SavedState {
+/**
+ * Keeps only the saved slices that are records, each through its repair when it has one;
+ * anything else starts from its initial record.
+ */
+export function pickSavedSlices(state: SavedState, repairs: SavedSliceRepairs = {}): SavedState {
   const picked: SavedState = {};
   for (const key of SAVED_SLICES) {
     const slice = state[key];
-    if (typeof slice === 'object' && slice !== null && !Array.isArray(slice)) picked[key] = slice;
+    if (typeof slice !== 'object' || slice === null || Array.isArray(slice)) continue;
+    const repair = repairs[key];
+    picked[key] = repair ? repair(slice) : slice;
   }
   return picked;
 }

@@ -19,3 +19,6 @@ export const UNRESTORED_ENTRY_KEY = 'persist:root.unrestored';
 
 /** A saved state as the migrations see it: any slice may be missing from an old or damaged entry. */
 export type SavedState = { [key: string]: unknown; _persist?: { version?: number } };
+
+/** Makes a restored slice safe for its readers: the feature that owns the slice writes it. */
+export type SavedSliceRepairs = Partial<Record<SavedSliceKey, (slice: unknown) => unknown>>;

@@ -2,7 +2,11 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { homeCmsReducer } from '@/home/state';
-import { searchedPersonsReducer, selectedPromptReducer } from '@/search/state';
+import {
+  repairSavedSearchedPersons,
+  searchedPersonsReducer,
+  selectedPromptReducer,
+} from '@/search/state';
 import { bindAnalyticsStore } from '@/shell/analytics';
 import { api, cmsApi } from '@/shell/http';
 import {
@@ -16,9 +20,20 @@ import {
   deviceStorage,
   type EntryWriter,
   type KeyValueStorage,
+  type SavedSliceRepairs,
   type WriteBackTiming,
 } from '@/shell/persistence';
-import { analyticsReducer, remoteConfigReducer, settingsReducer, userReducer } from '@/shell/state';
+import { remoteConfigDefaults } from '@/shell/remoteConfig';
+import { isRecord, recordRepair, sameKindsAs } from '@/shell/repair';
+import {
+  analyticsReducer,
+  initialAnalyticsState,
+  initialSettingsState,
+  remoteConfigReducer,
+  settingsReducer,
+  userReducer,
+  type RemoteConfigState,
+} from '@/shell/state';
 
 // The state tree of named slices, in this order.
 export const rootReducer = combineReducers({
@@ -71,6 +86,19 @@ export type PersistedStoreOptions = {
   writer?: EntryWriter;
 };
 
+const repairRemoteConfig = recordRepair<RemoteConfigState>({
+  values: (values) =>
+    isRecord(values) ? sameKindsAs(remoteConfigDefaults)(values) : remoteConfigDefaults,
+});
+
+// Records of older builds, or stored as a service sent them, are made safe on the way in.
+const savedSliceRepairs: SavedSliceRepairs = {
+  settings: sameKindsAs(initialSettingsState),
+  remoteConfig: repairRemoteConfig,
+  analytics: sameKindsAs(initialAnalyticsState),
+  searchedPersons: repairSavedSearchedPersons,
+};
+
 /** A store whose saved slices are restored from `storage` and written back to it. */
 export function makePersistedStore({
   storage,
@@ -81,6 +109,7 @@ export function makePersistedStore({
   const persistence = createPersistence({
     storage: storage ?? deviceStorage(),
     timing,
+    repairs: savedSliceRepairs,
     onWriteFailed,
     writer,
   });

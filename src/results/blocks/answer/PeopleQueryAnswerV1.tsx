@@ -30,7 +30,7 @@ export const PeopleQueryAnswerV1 = memo(function PeopleQueryAnswerV1({
   onLikePress,
 }: PeopleQueryAnswerV1Props) {
   const { t } = useTranslation(['searchResults']);
-  const text = typeof answer === 'string' ? answer : '';
+  const text = answer ?? '';
   return (
     <View style={styles.column}>
       <View row centerX style={styles.title}>

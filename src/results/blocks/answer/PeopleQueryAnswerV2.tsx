@@ -43,7 +43,7 @@ export const PeopleQueryAnswerV2 = memo(function PeopleQueryAnswerV2({
 }: PeopleQueryAnswerV2Props) {
   const { t } = useTranslation(['searchResults']);
   const [expanded, setExpanded] = useState(isToggleExpanded);
-  const text = typeof answer === 'string' ? answer : '';
+  const text = answer;
   const collapsible = useMemo(() => isCollapsible(text, isStreaming), [text, isStreaming]);
   const collapsed = collapsible && !expanded;
   const foldedHeight = COLLAPSED_LINES * fonts[answerTextVariant].lineHeight;

@@ -28,7 +28,7 @@ export const Conversations = memo(function Conversations({
   onConversationPress,
 }: ConversationsProps) {
   const { t } = useTranslation(['searchResults']);
-  const threadKey = useAppSelector(getSelectedResult)?.[0]?.promptRequest?.superKey;
+  const threadKey = useAppSelector(getSelectedResult)?.[0]?.promptRequest.superKey;
   const sessions = useAppSelector(getChatSessionsBySuperKey);
   const turns = useMemo(
     () => (threadKey ? newestAnsweredTurns(sessions?.[threadKey]) : []),

@@ -9,8 +9,6 @@ export function pictureSource(uri: string) {
 /** Three grey tiles stand for pictures that have not arrived (or that the search never found). */
 export const PLACEHOLDER_LINKS: readonly string[] = ['', '', ''];
 
-/** The links to draw: the given ones, or the three placeholders; anything but texts is dropped. */
-export function tileLinks(images: unknown): readonly string[] {
-  if (!Array.isArray(images) || images.length === 0) return PLACEHOLDER_LINKS;
-  return images.map((link) => (typeof link === 'string' ? link : ''));
-}
+/** The links to draw: the given ones, or the three placeholders. */
+export const tileLinks = (images: readonly string[]): readonly string[] =>
+  images.length === 0 ? PLACEHOLDER_LINKS : images;

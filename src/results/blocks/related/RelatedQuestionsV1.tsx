@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
-import { questionList, selectRelatedQuestion } from './relatedSelect';
+import { selectRelatedQuestion } from './relatedSelect';
 import { useHiddenWhileStreaming } from './useHiddenWhileStreaming';
 
 export type RelatedQuestionsProps = {
@@ -35,8 +35,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
   const { t } = useTranslation(['searchResults']);
   const dispatch = useAppDispatch();
   const hidden = useHiddenWhileStreaming(index);
-  const list = useMemo(() => questionList(questions), [questions]);
-  if (list.length === 0) return null;
+  if (questions.length === 0) return null;
 
   const press = (question: string, position: number) => {
     if (onSelect) onSelect(question, position);
@@ -58,7 +57,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
         </Text>
       </View>
       <Spacer />
-      {list.map((question, position) => (
+      {questions.map((question, position) => (
         <Fragment key={`${position}-${question}`}>
           {position > 0 && <View style={styles.rule} />}
           <TouchableOpacity

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/shell/store';
 
 import { EmptyState } from '../sourcesV2/EmptyState';
 import type { RelatedQuestionsProps } from './RelatedQuestionsV1';
-import { questionList, selectRelatedQuestion } from './relatedSelect';
+import { selectRelatedQuestion } from './relatedSelect';
 import { useHiddenWhileStreaming } from './useHiddenWhileStreaming';
 
 export type RelatedQuestionsV2Props = RelatedQuestionsProps & {
@@ -38,8 +38,7 @@ export const RelatedQuestionsV2 = memo(function RelatedQuestionsV2({
   const { t } = useTranslation(['searchResults']);
   const dispatch = useAppDispatch();
   const hidden = useHiddenWhileStreaming(index);
-  const list = useMemo(() => questionList(questions), [questions]);
-  const showsEmptyState = !isAnswerEmpty && list.length === 0;
+  const showsEmptyState = !isAnswerEmpty && questions.length === 0;
 
   const press = (question: string) => {
     if (onSelect) onSelect(question, index);
@@ -68,11 +67,11 @@ export const RelatedQuestionsV2 = memo(function RelatedQuestionsV2({
           title={t('searchResults:noRelatedQuestions')}
         />
       ) : (
-        list.length > 0 && (
+        questions.length > 0 && (
           <>
             <Spacer />
             <View style={styles.cards}>
-              {list.map((question, position) => (
+              {questions.map((question, position) => (
                 <TouchableOpacity
                   key={`${position}-${question}`}
                   accessibilityRole="button"

@@ -8,10 +8,3 @@ export function selectRelatedQuestion(dispatch: AppDispatch, question: string, o
   dispatch(setSearchKeyPrompt(question));
   logEvent('btn_select_related', { order }, 'all');
 }
-
-/** The questions as given; anything that is not a text is left out. */
-export function questionList(questions: unknown): string[] {
-  return Array.isArray(questions)
-    ? questions.filter((q): q is string => typeof q === 'string')
-    : [];
-}

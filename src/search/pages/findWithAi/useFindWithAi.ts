@@ -35,7 +35,7 @@ function useQuestionnaireName(): string {
   const onScreen = useAppSelector(getSelectedResult)?.[0];
   if (params.fromScreen === 'search_result' && params.prompt !== undefined) return params.prompt;
   return (
-    prompt.at(-1) ?? onScreen?.searchedResult?.title ?? onScreen?.currentPerson?.personName ?? ''
+    prompt.at(-1) ?? onScreen?.searchedResult.title ?? onScreen?.currentPerson?.personName ?? ''
   );
 }
 

@@ -34,9 +34,8 @@ const placeholders = [
 ];
 
 /** The chips of a candidate, raised at their first letter; a keyword given twice shows once. */
-function keywordChips(keywords: unknown): string[] {
-  if (!Array.isArray(keywords)) return [];
-  const texts = keywords.filter((k): k is string => typeof k === 'string' && k.trim() !== '');
+function keywordChips(keywords: readonly string[]): string[] {
+  const texts = keywords.filter((keyword) => keyword.trim() !== '');
   return [...new Set(texts.map(capitalizeFirst))];
 }
 

@@ -113,7 +113,6 @@ describe('the candidate cards', () => {
       ['Analytical engine', 'Poetry'],
     ],
     ['none for an empty list', [], []],
-    ['none for a list that is missing', undefined, []],
     ['once for a keyword given twice', ['poetry', 'Poetry'], ['Poetry']],
   ])('shows keyword chips %s', (_case, keywords, chips) => {
     openCandidates([candidate(1, { keywords: keywords as string[] })]);

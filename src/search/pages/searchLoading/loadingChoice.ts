@@ -8,8 +8,7 @@ export type SearchLoadingParams = {
 
 /** A stored pre-search that found nobody: the profile is searched from the typed name. */
 export function foundNobody(replies: readonly (PreSearchResult | undefined)[] | undefined) {
-  const persons = replies?.[0]?.foundedPersons;
-  return Array.isArray(persons) && persons.length === 0;
+  return replies?.[0]?.foundedPersons.length === 0;
 }
 
 /**
