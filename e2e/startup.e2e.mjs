@@ -19,6 +19,9 @@ test('a fresh profile at "/" sees the splash, then the first onboarding page', a
   await waitForPath(page, '/onboarding-get-started');
   assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
   assert.deepEqual(journey.pageErrors, []);
+  // The other two lists may still be on their way: let them land here, not in the next log.
+  await waitForLogged(page, journey.origin, { service: 'content' }, { atLeast: 3 });
+  await page.context().close();
 });
 
 test('the three content requests carry the content locale and the common headers', async () => {
