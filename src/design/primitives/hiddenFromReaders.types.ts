@@ -5,4 +5,10 @@ import type { ViewProps } from 'react-native';
  * order while `hidden`, and give it back once shown. Spread them on the box that holds what is
  * not to be met: a transparent slot, a layer faded out, a closed sheet.
  */
-export type HiddenFromReaders = (hidden: boolean) => ViewProps;
+export type HiddenFromReaders = (hidden: boolean) => ReaderVisibilityProps;
+
+/** Props every box, field and touchable takes. */
+export type ReaderVisibilityProps = Pick<
+  ViewProps,
+  'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'
+>;

@@ -18,6 +18,7 @@ import {
   SaveButton,
   Text,
   View,
+  labelOnDevice,
 } from '@/design';
 import {
   formatProfessionLocation,
@@ -116,9 +117,9 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
 
   const renderRightActions = useCallback(
     (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <DeleteRightAction translation={translation} onDeletePress={confirmDelete} />
+      <DeleteRightAction translation={translation} isOpen={isOpen} onDeletePress={confirmDelete} />
     ),
-    [confirmDelete],
+    [confirmDelete, isOpen],
   );
 
   return (
@@ -139,7 +140,12 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
       <View style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={promptText}
+          {...labelOnDevice(promptText)}
+          // A screen reader cannot swipe: the card offers the delete behind it as an action.
+          accessibilityActions={[{ name: 'delete', label: t('delete') }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'delete') confirmDelete();
+          }}
           disabled={isNavigationLocked}
           onPressIn={() => (dragged.current = false)}
           onPress={open}
@@ -158,7 +164,12 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
             </Text>
           </View>
           <View row style={styles.body}>
-            <Image source={pictureOf(first)} style={styles.picture} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={pictureOf(first)}
+              style={styles.picture}
+              contentFit="cover"
+            />
             <View style={styles.shrink}>
               <Text
                 variant="callout"
