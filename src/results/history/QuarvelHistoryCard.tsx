@@ -147,6 +147,9 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
             if (nativeEvent.actionName === 'delete') confirmDelete();
           }}
           disabled={isNavigationLocked}
+          // At once, as on a phone: the browser's default waits 50 ms, long enough for a swipe
+          // to have started, and the press then forgot it and shut the row it had just opened.
+          delayPressIn={0}
           onPressIn={() => (dragged.current = false)}
           onPress={open}
           style={styles.content}
