@@ -84,7 +84,10 @@ async function tabStops(page, limit = 120) {
     for (const el of document.querySelectorAll('[data-tab-seen]')) {
       el.removeAttribute('data-tab-seen');
     }
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // The walk starts at the top of the page, wherever the focus was.
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
   });
   const stops = [];
   for (let i = 0; i < limit; i += 1) {
@@ -109,7 +112,9 @@ async function tabStops(page, limit = 120) {
       const outside =
         box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
       if (!unseen && outside) unseen = 'outside the window';
-      return { name: name || el.tagName.toLowerCase(), unseen };
+      // An unnamed stop (a list the keyboard can scroll) is told by the part it belongs to.
+      const part = el.closest('[data-testid]')?.getAttribute('data-testid');
+      return { name: name || `${el.tagName.toLowerCase()} in ${part ?? 'the page'}`, unseen };
     });
     if (!stop) break;
     stops.push(stop);
