@@ -27,10 +27,11 @@ async function openHistory(page) {
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
 }
 
+/** The title each card shows first, top to bottom. */
 const cardTitles = (page) =>
   page
     .locator('[data-testid^="history-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) => cards.map((card) => card.innerText.split('\n')[0]));
 
 const savedThreads = async (page) => {
   const persons = (await savedPersons(page)) ?? {};
@@ -39,6 +40,24 @@ const savedThreads = async (page) => {
     saved: Object.keys(persons.savedPeople ?? {}),
   };
 };
+
+/**
+ * Waits until `card` (at `restLeft` before its swipe) has come to rest pulled open, still over
+ * three reads, and stays there: a row that springs back, or never stops, fails here.
+ */
+async function settledOpen(card, restLeft, { timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  const reads = [];
+  while (Date.now() < deadline) {
+    reads.push((await card.boundingBox()).x);
+    const last = reads.slice(-3);
+    if (last.length === 3 && last.every((x) => x === last[0]) && last[0] < restLeft - 20) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(
+    `the row did not stay open: at ${reads.slice(-3).join(', ')}, at rest ${restLeft}`,
+  );
+}
 
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox();
@@ -116,9 +135,14 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
 
   // Delete Alan's from the history: swipe, the red button, then the alert's "Delete".
   await page.getByRole('tab', { name: 'History' }).click();
-  await swipeLeft(page, page.getByTestId(`history-card-${alan}`));
+  const alanCard = page.getByTestId(`history-card-${alan}`);
+  const restLeft = (await alanCard.boundingBox()).x;
+  // Out of sight, the red button is out of reach too: nothing to press before the swipe.
+  assert.equal(await page.getByRole('button', { name: 'Delete' }).count(), 0);
+  await swipeLeft(page, alanCard);
+  await settledOpen(alanCard, restLeft);
   await screenshot(page, 'history-swiped');
-  await page.getByRole('button', { name: 'Delete' }).first().click();
+  await page.getByRole('button', { name: 'Delete' }).click({ timeout: 2000 });
   const dialog = page.getByRole('alertdialog', { name: 'Delete selected items' });
   await dialog.waitFor();
   await screenshot(page, 'history-delete-alert');

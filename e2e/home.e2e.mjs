@@ -23,12 +23,14 @@ async function openHome({ serviceDown = false } = {}) {
   return page;
 }
 
-/** The labels of one section's cells, left to right. */
+/** What each cell of one section shows, left to right: its texts in order, comma-separated. */
 function sectionLabels(page, testID) {
   return page
     .getByTestId(testID)
     .getByRole('button')
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.innerText.split('\n').filter(Boolean).join(', ')),
+    );
 }
 
 /**
@@ -152,10 +154,10 @@ test('the search bar opens the search page with its name field focused', async (
 
 test('a popular profile opens its finished answer on the results route, with no search request', async () => {
   const page = await openHome({ serviceDown: true });
-  await page.getByRole('button', { name: 'Marie Curie, Physicist' }).waitFor();
+  await page.getByRole('button', { name: 'Marie Curie Physicist' }).waitFor();
   await page.waitForTimeout(500);
   const since = await logLength();
-  await page.getByRole('button', { name: 'Marie Curie, Physicist' }).click();
+  await page.getByRole('button', { name: 'Marie Curie Physicist' }).click();
   await waitForPath(page, '/search-results', 10000);
   const params = new URL(page.url()).searchParams;
   assert.match(params.get('selectedSuperKey') ?? '', /^\d{13}$/);
@@ -187,7 +189,7 @@ test('a popular profile opens its finished answer on the results route, with no 
 
 test('a profile from the content service keeps only its web links', async () => {
   const page = await openHome();
-  await page.getByRole('button', { name: 'Ada Lovelace, Mathematician' }).click();
+  await page.getByRole('button', { name: 'Ada Lovelace Mathematician' }).click();
   await waitForPath(page, '/search-results', 10000);
   const record = await savedCurrentResult(page);
   assert.deepEqual(

@@ -46,7 +46,24 @@ export function layoutFaults(page) {
       }
     }
 
-    // Words cut in the middle: a line of a text that ends inside a word.
+    // Words cut in the middle: a line of a text that ends inside a word. Where a language writes
+    // no spaces (Thai), the browser's own word breaker says where its words end. Chinese and
+    // Japanese break between any two of their characters, as their typesetting does.
+    const words = new Intl.Segmenter(navigator.language, { granularity: 'word' });
+    const ideographic = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+    /** For each character of `text`, the word it is in (its start), or -1 between words. */
+    const wordStarts = (text) => {
+      const starts = new Array(text.length).fill(-1);
+      for (const { segment, index, isWordLike } of words.segment(text)) {
+        if (!isWordLike) continue;
+        for (let k = 0; k < segment.length; k += 1) starts[index + k] = index;
+      }
+      return starts;
+    };
+    const cutsWord = (text, starts, i) =>
+      starts[i] !== -1 &&
+      starts[i - 1] === starts[i] &&
+      !(ideographic.test(text[i - 1]) && ideographic.test(text[i]));
     const range = document.createRange();
     for (const el of document.querySelectorAll('[dir="auto"]')) {
       if (!visible(el) || el.querySelector('[dir="auto"]')) continue;
@@ -55,6 +72,7 @@ export function layoutFaults(page) {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
+        const starts = wordStarts(text);
         let lastTop;
         for (let i = 0; i < text.length; i += 1) {
           range.setStart(node, i);
@@ -62,8 +80,7 @@ export function layoutFaults(page) {
           const rect = range.getClientRects()[0];
           if (!rect || rect.bottom > shownBottom + 1) continue;
           if (lastTop !== undefined && rect.top > lastTop + 2) {
-            const before = text[i - 1] ?? ' ';
-            if (/[\p{L}\p{N}]/u.test(before) && /[\p{L}\p{N}]/u.test(text[i])) {
+            if (i > 0 && cutsWord(text, starts, i)) {
               faults.push(
                 `word cut: ${describe(el)} at "${text.slice(Math.max(0, i - 6), i + 6)}"`,
               );

@@ -1,6 +1,6 @@
-// The pages as a reader of the two longest languages sees them on a 393 × 852 phone: every text
-// fits its box (or ends in an ellipsis), no word is split, and every control has a name, a
-// pointer and a spot of its own.
+// The pages as a reader of the two longest languages, and of Japanese and Thai, sees them on a
+// 393 × 852 phone: every text fits its box (or ends in an ellipsis), no word is split, and every
+// control has a name, a pointer and a spot of its own.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -25,6 +25,10 @@ afterEach(async () => {
 const LOCALES = [
   { locale: 'de-DE', findWithAi: 'Mit KI finden', next: 'Weiter', feedback: 'Feedback' },
   { locale: 'ru-RU', findWithAi: 'Найти с ИИ', next: 'Продолжить', feedback: 'Обратная связь' },
+  // Scripts of their own: Japanese breaks between its characters, Thai between words it writes
+  // without spaces.
+  { locale: 'ja-JP', findWithAi: 'AIで探す', next: '続ける', feedback: 'フィードバック' },
+  { locale: 'th-TH', findWithAi: 'ค้นหาด้วย AI', next: 'ดำเนินการต่อ', feedback: 'ความคิดเห็น' },
 ];
 
 const FIRST_RUN = [
@@ -109,10 +113,11 @@ for (const { locale, findWithAi, next, feedback } of LOCALES) {
     await page.getByTestId('presearch-card-2').waitFor({ timeout: 15000 });
     await assertLooksRight(page, `${locale}-candidates`);
     await page.getByRole('button', { name: findWithAi }).click();
-    // Its first question is in once the bubble ending in a question mark is.
+    // Its first question is in once the bubble ending in a question mark (Japanese writes a
+    // full-width one) is.
     await page
       .getByTestId('route-find-with-ai')
-      .getByText(/\?$/)
+      .getByText(/[?？]$/)
       .first()
       .waitFor({ timeout: 5000 });
     await assertLooksRight(page, `${locale}-find-with-ai`);
@@ -140,9 +145,9 @@ for (const { locale, findWithAi, next, feedback } of LOCALES) {
     await waitForPath(page, '/search-results');
     const layer = page.getByTestId('result-layer');
     // The social cards come in with the finished stream.
-    await layer.getByLabel(/^Instagram, /).waitFor({ timeout: 15000 });
+    await layer.getByRole('button', { name: /^Instagram / }).waitFor({ timeout: 15000 });
     await assertLooksRight(page, `${locale}-results`);
-    await layer.getByLabel(/^Facebook, /).scrollIntoViewIfNeeded();
+    await layer.getByText('Facebook', { exact: true }).scrollIntoViewIfNeeded();
     await assertLooksRight(page, `${locale}-results-accounts`);
     assert.deepEqual(journey.pageErrors, []);
   });

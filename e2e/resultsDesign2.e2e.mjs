@@ -44,7 +44,9 @@ async function openStreamedProfile() {
   await name.fill('Ada Lovelace');
   await name.press('Enter');
   await waitForPath(page, '/pre-search-results');
-  await page.getByRole('button', { name: /^Ada Lovelace, .*Mathematician and writer$/ }).click();
+  await page
+    .getByRole('button', { name: /^Ada Lovelace Mathematician.*Mathematician and writer/ })
+    .click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForPath(page, '/search-results');
   return page;
@@ -71,8 +73,8 @@ test('a streamed profile shows its header, answer, card, sources, accounts and q
   await result.getByRole('tab', { name: 'en.wikipedia 1' }).waitFor();
   await result.getByRole('link', { name: 'Ada Lovelace - Wikipedia' }).waitFor();
   await result.getByText('Social Accounts').waitFor();
-  await result.getByLabel('Instagram, @ada').waitFor();
-  await result.getByLabel('TikTok, No profile').waitFor();
+  await result.getByRole('button', { name: 'Instagram @ada' }).waitFor();
+  await result.getByText('TikTok', { exact: true }).waitFor();
   await result.getByText('People Also Ask').waitFor();
   await result.getByText('Where did she study?').waitFor();
   assert.deepEqual(journey.pageErrors, []);

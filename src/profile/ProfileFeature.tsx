@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colorTokens, normalizedSizes, normalizedSizesWidth, Text, View } from '@/design';
+import {
+  colorTokens,
+  normalizedSizes,
+  normalizedSizesWidth,
+  Text,
+  View,
+  labelOnDevice,
+} from '@/design';
 
 export type ProfileFeatureProps = {
   title: string;
@@ -27,7 +34,7 @@ export function ProfileFeature({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...labelOnDevice(title)}
       accessibilityHint={subtitle}
       accessibilityState={{ busy: isLoading }}
       activeOpacity={0.8}

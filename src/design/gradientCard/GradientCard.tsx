@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IcnArrowRight, IcnQuotes } from '../icons';
-import { Text, View } from '../primitives';
+import { labelOnDevice, Text, View } from '../primitives';
 import {
   colorPrimitives,
   fonts,
@@ -89,7 +89,7 @@ export function GradientCard({
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
+      {...labelOnDevice(label)}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, style]}
@@ -106,6 +106,7 @@ export function GradientCard({
         <View row centerY space={normalizedSizesWidth.size3}>
           {picture !== undefined ? (
             <Image
+              accessibilityLabel=""
               source={picture}
               style={imageStyle ?? styles.picture}
               contentFit="cover"
@@ -145,7 +146,12 @@ export function GradientCard({
               {description}
             </Text>
             {emojiPicture !== undefined ? (
-              <Image source={emojiPicture} style={styles.emoji} accessibilityIgnoresInvertColors />
+              <Image
+                accessibilityLabel=""
+                source={emojiPicture}
+                style={styles.emoji}
+                accessibilityIgnoresInvertColors
+              />
             ) : null}
           </View>
         ) : null}

@@ -61,11 +61,15 @@ describe('AskFollowUpInput', () => {
     renderWithProviders(
       <Bar pressOnly initial="Who is she?" onPress={onPress} onSendPress={onSendPress} />,
     );
+    // The field and the arrow under the cover are out of a screen reader's way.
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));
-    fireEvent(input(), 'submitEditing');
+    const field = screen.getByPlaceholderText(PLACEHOLDER, { includeHiddenElements: true });
+    fireEvent(field, 'submitEditing');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onSendPress).not.toHaveBeenCalled();
-    expect(input().props.editable).toBe(false);
+    expect(field.props.editable).toBe(false);
   });
 });
 

@@ -11,7 +11,7 @@ import {
 
 import { useKeyboardHeight } from '../controls/useKeyboardHeight';
 import { IcnSendArrow } from '../icons';
-import { View } from '../primitives';
+import { hiddenFromReaders, View } from '../primitives';
 import {
   colorPrimitives,
   colorTokens,
@@ -82,6 +82,8 @@ export function AskFollowUpInput({
         }}
         onSubmitEditing={send}
         underlineColorAndroid="transparent"
+        // A press-only bar is one button: the field and the arrow under its cover are not met.
+        {...hiddenFromReaders(pressOnly)}
       />
       <Pressable
         accessibilityRole="button"
@@ -90,6 +92,7 @@ export function AskFollowUpInput({
         disabled={pressOnly}
         onPress={send}
         style={blocked ? styles.sendBlocked : undefined}
+        {...hiddenFromReaders(pressOnly)}
       >
         <IcnSendArrow />
       </Pressable>

@@ -57,6 +57,7 @@ export function FilterChip({
       >
         {image !== undefined ? (
           <Image
+            accessibilityLabel=""
             source={imageUrl ? { uri: imageUrl } : image}
             contentFit="contain"
             style={styles.picture}

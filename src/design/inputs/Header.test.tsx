@@ -59,16 +59,22 @@ describe('Header', () => {
     expect(onRightPress).not.toHaveBeenCalled();
   });
 
-  it('hides a side without letting it take touches, keeping its room', () => {
-    const onLeftPress = jest.fn();
-    renderRouterWithProviders({ index: pageWith({ shouldRenderLeft: false, onLeftPress }) });
-    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
-    const hidden = screen.getByLabelText('Back', { includeHiddenElements: true });
-    expect(hidden).toBeOnTheScreen();
-    fireEvent.press(hidden);
-    expect(onLeftPress).not.toHaveBeenCalled();
-    expect(screen.getByText('Quarvel')).toBeOnTheScreen();
-  });
+  it.each([
+    ['left', 'Back', { shouldRenderLeft: false }, 'onLeftPress'],
+    ['right', 'Close', { shouldRenderRight: false }, 'onRightPress'],
+  ] as const)(
+    'hides its %s side from touches and screen readers, keeping its room',
+    (_, name, hiddenSide, handler) => {
+      const onPress = jest.fn();
+      renderRouterWithProviders({ index: pageWith({ ...hiddenSide, [handler]: onPress }) });
+      expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+      const hidden = screen.getByLabelText(name, { includeHiddenElements: true });
+      expect(hidden).toBeOnTheScreen();
+      fireEvent.press(hidden);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByText('Quarvel')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe("the back control's name", () => {

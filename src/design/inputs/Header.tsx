@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IcnArrowLeft, IcnClose } from '../icons';
-import { Text, View } from '../primitives';
+import { hiddenFromReaders, Text, View } from '../primitives';
 import { normalizedSizes, normalizedSizesWidth } from '../theme';
 
 export type HeaderProps = {
@@ -58,8 +58,7 @@ function Slot({
   return (
     <View
       style={shown ? undefined : interactive ? styles.hiddenInert : styles.hidden}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromReaders(!shown)}
     >
       {children}
     </View>

@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '../controls/Button';
+
 import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 
 // The library's own mock stands in for the sheet; its position callbacks are driven by hand,
@@ -75,5 +77,24 @@ describe('AppBottomSheet', () => {
       cursor ? { flex: 1, cursor } : { flex: 1 },
     );
     expect(backdrop.props.pressBehavior).toBe(behaviour);
+  });
+
+  it('keeps a closed sheet’s controls from a screen reader, from the start of an opening until it has closed', () => {
+    const ref = createRef<SheetHandle>();
+    const screen = render(
+      <AppBottomSheet ref={ref}>
+        <Button title="Not now" />
+      </AppBottomSheet>,
+    );
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    const notNow = () => screen.queryByRole('button', { name: 'Not now' });
+    expect(notNow()).toBeNull();
+    act(() => ref.current?.expand());
+    expect(notNow()).toBeOnTheScreen();
+    act(() => sheet.props.onChange(-1, 0, 0));
+    expect(notNow()).toBeNull();
+    // The library starting an opening of its own (a pull) shows it as well.
+    act(() => sheet.props.onAnimate(-1, 0, 0, 0));
+    expect(notNow()).toBeOnTheScreen();
   });
 });

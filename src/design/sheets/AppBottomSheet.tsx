@@ -1,16 +1,24 @@
-import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+  BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import {
   type ComponentRef,
   useCallback,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop } from './sheetLibrary';
+import { hiddenFromReaders } from '../primitives';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle } from './sheetLibrary';
 
 type SheetInstance = ComponentRef<typeof BottomSheet>;
 
@@ -70,16 +78,22 @@ export function AppBottomSheet({
   onOpen,
   onClose,
 }: AppBottomSheetProps) {
+  const { t } = useTranslation(['searchResults']);
   const sheetRef = useRef<SheetInstance>(null);
   const isOpen = useRef(false);
   // On the web the library may still be loading when the owner asks for the sheet: the ask
   // waits until the sheet has reported its first position (its layout is known by then).
   const expandWhenReady = useRef(false);
+  // A closed sheet still lies in the page, below its bottom edge: out of sight, it is kept out
+  // of the screen reader's and the Tab key's way too. It is shown from the start of an opening
+  // until it has settled closed again.
+  const [shown, setShown] = useState(initialIndex >= 0);
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
+        setShown(true);
         if (sheetRef.current) sheetRef.current.expand();
         else expandWhenReady.current = true;
       },
@@ -97,6 +111,7 @@ export function AppBottomSheet({
         expandWhenReady.current = false;
         sheetRef.current.expand();
       }
+      setShown(index >= 0);
       if (index >= 0 && !isOpen.current) {
         isOpen.current = true;
         onOpen?.();
@@ -118,10 +133,19 @@ export function AppBottomSheet({
 
   const handleClosed = useCallback(() => settle(-1), [settle]);
 
+  // Whatever starts an opening (the handle, or the library itself) shows the sheet at once.
+  const handleAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setShown(true);
+  }, []);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        // A backdrop that closes the sheet is its close control for a screen reader too.
+        accessible={backdropPressBehavior !== 'none'}
+        accessibilityRole={backdropPressBehavior !== 'none' ? 'button' : null}
+        accessibilityLabel={backdropPressBehavior !== 'none' ? t('searchResults:close') : null}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={backdropPressBehavior}
@@ -129,31 +153,65 @@ export function AppBottomSheet({
         style={[props.style, backdropPressBehavior !== 'none' && PRESSABLE]}
       />
     ),
-    [backdropPressBehavior],
+    [backdropPressBehavior, t],
+  );
+
+  // The library's own handle calls itself an adjustable "Bottom sheet handle" but offers nothing
+  // to adjust: it is only the grab bar here.
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        style={handleStyle}
+        indicatorStyle={handleIndicatorStyle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [handleStyle, handleIndicatorStyle],
   );
 
   return (
-    // Nothing is drawn while the library loads (on the web, with the first sheet a page mounts).
-    <BottomSheet
-      ref={sheetRef}
-      index={initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing={snapPoints === undefined}
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      backdropComponent={renderBackdrop}
-      keyboardBehavior={keyboardBehavior}
-      keyboardBlurBehavior={keyboardBlurBehavior}
-      android_keyboardInputMode="adjustResize"
-      handleStyle={handleStyle}
-      handleIndicatorStyle={handleIndicatorStyle}
-      backgroundStyle={backgroundStyle}
-      onChange={handleChange}
-      onClose={handleClosed}
-    >
-      {children}
-    </BottomSheet>
+    // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenFromReaders(!shown)}>
+      <BottomSheet
+        ref={sheetRef}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={snapPoints === undefined}
+        enablePanDownToClose={enablePanDownToClose}
+        enableContentPanningGesture={enableContentPanningGesture}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={renderHandle}
+        // The sheet is a plain container to a screen reader: the library would make it one
+        // adjustable control named "Bottom Sheet", with the sheet's own controls inside it.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        onAnimate={handleAnimate}
+        keyboardBehavior={keyboardBehavior}
+        keyboardBlurBehavior={keyboardBlurBehavior}
+        android_keyboardInputMode="adjustResize"
+        backgroundStyle={backgroundStyle}
+        onChange={handleChange}
+        onClose={handleClosed}
+      >
+        {children}
+      </BottomSheet>
+    </View>
   );
 }
 
+/** The sheet's surface, as the library draws it, without the library's name for the sheet. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 const PRESSABLE: ViewStyle = { cursor: 'pointer' };
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -4,6 +4,7 @@ export {
   default as BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,

@@ -9,6 +9,7 @@ type PartName =
   | 'default'
   | 'BottomSheetBackdrop'
   | 'BottomSheetFlatList'
+  | 'BottomSheetHandle'
   | 'BottomSheetScrollView'
   | 'BottomSheetTextInput'
   | 'BottomSheetView';
@@ -37,6 +38,7 @@ function lazyPart<Name extends PartName>(name: Name): SheetLibrary[Name] {
 export const BottomSheet = lazyPart('default');
 export const BottomSheetBackdrop = lazyPart('BottomSheetBackdrop');
 export const BottomSheetFlatList = lazyPart('BottomSheetFlatList');
+export const BottomSheetHandle = lazyPart('BottomSheetHandle');
 export const BottomSheetScrollView = lazyPart('BottomSheetScrollView');
 export const BottomSheetTextInput = lazyPart('BottomSheetTextInput');
 export const BottomSheetView = lazyPart('BottomSheetView');

@@ -41,7 +41,12 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
       style={styles.tile}
     >
       {icon !== undefined ? (
-        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          accessibilityLabel=""
+          source={icon}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Text variant="subheadline" weight="semibold" numberOfLines={2}>
         {item.title}

@@ -30,10 +30,20 @@ export function History() {
   return (
     <View row style={styles.stack}>
       <View style={[styles.card, styles.back]}>
-        <Image source={picture(first)} style={styles.picture} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={picture(first)}
+          style={styles.picture}
+          contentFit="cover"
+        />
       </View>
       <View style={[styles.card, styles.front]}>
-        <Image source={picture(second)} style={styles.picture} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={picture(second)}
+          style={styles.picture}
+          contentFit="cover"
+        />
       </View>
     </View>
   );

@@ -30,6 +30,7 @@ export function HardRate() {
     <View flex={1} safeAreaEdges={['top']} style={styles.page} testID="route-onboarding-hard-rate">
       <View style={styles.picture}>
         <Image
+          accessibilityLabel=""
           source={imageAssets.onboarding.celebrityCircle}
           contentFit="contain"
           style={StyleSheet.absoluteFill}

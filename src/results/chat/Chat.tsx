@@ -170,7 +170,8 @@ export function Chat({
           style={[styles.dim, { top: -insets.top }, dimStyle]}
           pointerEvents={hideBottomGradient ? 'auto' : 'none'}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          {/* A tap on the dim puts the keyboard away: a touch, not a control to Tab to. */}
+          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
             <View flex={1} />
           </TouchableWithoutFeedback>
         </Animated.View>

@@ -43,7 +43,7 @@ export const ResultItem = memo(function ResultItem({
         <View style={styles.side}>
           <SearchedTextV1 searchedPayload={selectedPrompt} person={record} />
         </View>
-        <PeopleImageListV1 images={result.image_url_list} />
+        <PeopleImageListV1 images={result.image_url_list} personName={result.title} />
         {showsConfirmation && (
           <ResultConfirmationV1 onYesPress={onYesPress} onNoPress={onNoPress} />
         )}

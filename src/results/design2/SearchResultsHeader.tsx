@@ -103,6 +103,7 @@ export const SearchResultsHeader = memo(function SearchResultsHeader({
               <PeopleImageListV2
                 imagesData={person.searchedResult.image_url_list}
                 isAnswerEmpty={isAnswerEmpty}
+                personName={person.searchedResult?.title}
               />
             </Animated.View>
             <Animated.View style={[styles.text, textStyle]}>

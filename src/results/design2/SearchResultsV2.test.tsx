@@ -89,6 +89,9 @@ function renderPage({ counts = {}, isStreaming = false, record, fromScreen }: Se
 const noWalls = { reviewModalCount: 9, likeShareReviewModalCount: 9 };
 const eventsNamed = (name: string) => loggedEvents().filter((e) => e.name === name);
 const confirmationCard = () => screen.queryByText('Is this the person you were looking for?');
+/** One of the two views, whether a screen reader may enter it or not. */
+const layer = (name: 'result' | 'chat') =>
+  screen.getByTestId(`${name}-layer`, { includeHiddenElements: true });
 /** A control of the view that takes touches now: the other one lies under it, inert. */
 const pressButton = (name: string | RegExp, layer: 'result' | 'chat' = 'result') =>
   fireEvent.press(within(screen.getByTestId(`${layer}-layer`)).getByRole('button', { name }));
@@ -179,11 +182,28 @@ describe('leaving the page', () => {
   it('back in the chat returns to the result, with no review wall', () => {
     renderPage();
     pressButton('Ask a follow-up');
-    expect(screen.getByTestId('chat-layer').props.pointerEvents).toBe('auto');
+    expect(layer('chat').props.pointerEvents).toBe('auto');
     pressButton('Back', 'chat');
-    expect(screen.getByTestId('result-layer').props.pointerEvents).toBe('auto');
-    expect(screen.getByTestId('chat-layer').props.pointerEvents).toBe('none');
+    expect(layer('result').props.pointerEvents).toBe('auto');
+    expect(layer('chat').props.pointerEvents).toBe('none');
     expect(screen.queryByText('Do you like us as much as we like you?')).toBeNull();
+  });
+
+  it('the view underneath is out of a screen reader’s reach: one Back and one Save, of the view shown', () => {
+    renderPage();
+    const reachable = (name: string) => screen.getAllByRole('button', { name });
+    const inView = (view: 'result' | 'chat', name: string) =>
+      within(layer(view)).queryAllByRole('button', { name });
+    for (const name of ['Back', 'Save']) {
+      expect(reachable(name)).toEqual(inView('result', name));
+      expect(reachable(name)).toHaveLength(1);
+    }
+    pressButton('Ask a follow-up');
+    for (const name of ['Back', 'Save']) {
+      expect(reachable(name)).toEqual(inView('chat', name));
+      expect(reachable(name)).toHaveLength(1);
+    }
+    expect(screen.queryByRole('button', { name: 'Ask a follow-up' })).toBeNull();
   });
 });
 

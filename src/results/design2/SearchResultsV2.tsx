@@ -11,6 +11,7 @@ import {
   UserInterviewModal,
   View,
   colorTokens,
+  hiddenFromReaders,
 } from '@/design';
 import { getSavedPeople, getSelectedPrompt, getSelectedResult } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -134,6 +135,7 @@ export function SearchResultsV2() {
         <Animated.View
           style={[StyleSheet.absoluteFill, resultLayer]}
           pointerEvents={viewMode === 'result' ? 'auto' : 'none'}
+          {...hiddenFromReaders(viewMode !== 'result')}
           testID="result-layer"
         >
           <Result
@@ -153,6 +155,7 @@ export function SearchResultsV2() {
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.chatLayer, chatLayer]}
           pointerEvents={viewMode === 'chat' ? 'auto' : 'none'}
+          {...hiddenFromReaders(viewMode !== 'chat')}
           testID="chat-layer"
         >
           <Chat

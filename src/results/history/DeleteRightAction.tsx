@@ -7,7 +7,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colorPrimitives, IcnTrash, normalizedSizes, normalizedSizesWidth } from '@/design';
+import {
+  colorPrimitives,
+  hiddenFromReaders,
+  IcnTrash,
+  normalizedSizes,
+  normalizedSizesWidth,
+} from '@/design';
 
 /** The width of the delete action behind a card. */
 export const ACTION_WIDTH = normalizedSizesWidth.size18;
@@ -18,11 +24,13 @@ const hitSlop = { top: buttonReach, bottom: buttonReach, left: buttonReach, righ
 export type DeleteRightActionProps = {
   /** The card's horizontal offset: 0 at rest, negative while pulled to the left. */
   translation: SharedValue<number>;
+  /** The row has settled open: until then the button is out of sight, and out of reach. */
+  isOpen: boolean;
   onDeletePress: () => void;
 };
 
 /** The red delete button uncovered by pulling a history card to the left. */
-export function DeleteRightAction({ translation, onDeletePress }: DeleteRightActionProps) {
+export function DeleteRightAction({ translation, isOpen, onDeletePress }: DeleteRightActionProps) {
   const { t } = useTranslation('history');
   // Hidden for the first few points of a pull, so a slight drag never flashes it.
   const fade = useAnimatedStyle(() => ({
@@ -34,7 +42,7 @@ export function DeleteRightAction({ translation, onDeletePress }: DeleteRightAct
     ),
   }));
   return (
-    <Animated.View style={[styles.action, fade]}>
+    <Animated.View style={[styles.action, fade]} {...hiddenFromReaders(!isOpen)}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('delete')}

@@ -18,6 +18,7 @@ import {
   SaveButton,
   Text,
   View,
+  labelOnDevice,
 } from '@/design';
 import {
   formatProfessionLocation,
@@ -114,9 +115,9 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
 
   const renderRightActions = useCallback(
     (_progress: SharedValue<number>, translation: SharedValue<number>) => (
-      <DeleteRightAction translation={translation} onDeletePress={confirmDelete} />
+      <DeleteRightAction translation={translation} isOpen={isOpen} onDeletePress={confirmDelete} />
     ),
-    [confirmDelete],
+    [confirmDelete, isOpen],
   );
 
   return (
@@ -137,8 +138,16 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
       <View style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={promptText}
+          {...labelOnDevice(promptText)}
+          // A screen reader cannot swipe: the card offers the delete behind it as an action.
+          accessibilityActions={[{ name: 'delete', label: t('delete') }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'delete') confirmDelete();
+          }}
           disabled={isNavigationLocked}
+          // At once, as on a phone: the browser's default waits 50 ms, long enough for a swipe
+          // to have started, and the press then forgot it and shut the row it had just opened.
+          delayPressIn={0}
           onPressIn={() => (dragged.current = false)}
           onPress={open}
           style={styles.content}
@@ -156,7 +165,12 @@ export const QuarvelHistoryCard = memo(function QuarvelHistoryCard({
             </Text>
           </View>
           <View row style={styles.body}>
-            <Image source={pictureOf(first)} style={styles.picture} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={pictureOf(first)}
+              style={styles.picture}
+              contentFit="cover"
+            />
             <View style={styles.shrink}>
               <Text
                 variant="callout"

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import {
   addResultInHistory,
@@ -196,31 +197,50 @@ describe('a history card', () => {
     expect(view.getSearchParams()).toMatchObject({ selectedSuperKey: threadKey(2) });
   });
 
-  it.each([
-    ['Cancel', ['Alan', 'Ada'], []],
-    ['Delete', ['Alan'], ['btn_delete_history']],
-  ])('deletes from the history only after the alert: %s', (button, left, events) => {
-    const ada = thread(1, 'Ada');
-    const view = renderHistory(
-      { [threadKey(1)]: ada, [threadKey(2)]: thread(2, 'Alan') },
-      { [threadKey(1)]: ada },
-    );
-    clearVendorCalls();
-    // Ada's card is the lower one.
-    fireEvent.press(screen.getAllByTestId('history-delete')[1]);
-    expect(currentAlerts().at(-1)).toMatchObject({
-      title: 'Delete selected items',
-      message: 'Are you sure you want to delete these items from your history?',
-      buttons: [{ text: 'Cancel' }, { text: 'Delete' }],
+  /** The red Delete of Ada's card (the lower one), once the swipe has left its row open. */
+  function deleteBySwipe() {
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    act(() => rows[1].props.onSwipeableOpen('right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  }
+  /** A screen reader's delete action on Ada's card: it cannot swipe. */
+  function deleteByAction() {
+    fireEvent(screen.getByTestId(`history-card-${threadKey(1)}`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
     });
-    answerAlert(button);
-    expect(cardTitles()).toEqual(left);
-    expect(loggedEventNames()).toEqual(events);
-    // The saved copy is not the history's to delete.
-    showTab('Saved');
-    expect(cardTitles()).toEqual(['Ada']);
-    expect(Object.keys(view.store.getState().searchedPersons.savedPeople)).toEqual([threadKey(1)]);
-  });
+  }
+
+  it.each([
+    ['Cancel', 'a swipe', deleteBySwipe, ['Alan', 'Ada'], []],
+    ['Delete', 'a swipe', deleteBySwipe, ['Alan'], ['btn_delete_history']],
+    ['Delete', 'a screen reader', deleteByAction, ['Alan'], ['btn_delete_history']],
+  ])(
+    'deletes from the history only after the alert: %s, after %s',
+    (button, _, ask, left, events) => {
+      const ada = thread(1, 'Ada');
+      const view = renderHistory(
+        { [threadKey(1)]: ada, [threadKey(2)]: thread(2, 'Alan') },
+        { [threadKey(1)]: ada },
+      );
+      clearVendorCalls();
+      ask();
+      expect(currentAlerts().at(-1)).toMatchObject({
+        title: 'Delete selected items',
+        message: 'Are you sure you want to delete these items from your history?',
+        buttons: [{ text: 'Cancel' }, { text: 'Delete' }],
+      });
+      answerAlert(button);
+      expect(cardTitles()).toEqual(left);
+      expect(loggedEventNames()).toEqual(events);
+      // The saved copy is not the history's to delete.
+      showTab('Saved');
+      expect(cardTitles()).toEqual(['Ada']);
+      expect(Object.keys(view.store.getState().searchedPersons.savedPeople)).toEqual([
+        threadKey(1),
+      ]);
+    },
+  );
 
   it('unsaves from the Saved tab only after the user confirms', () => {
     const ada = thread(1, 'Ada');

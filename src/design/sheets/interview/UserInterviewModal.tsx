@@ -70,7 +70,12 @@ export function UserInterviewModal({ bottomSheetRef, onClose }: UserInterviewMod
           </TouchableOpacity>
         </View>
         <View centerX style={styles.body}>
-          <Image source={imageAssets.heartHands} contentFit="contain" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={imageAssets.heartHands}
+            contentFit="contain"
+            style={styles.picture}
+          />
           <Text
             variant="headline3"
             weight="semibold"

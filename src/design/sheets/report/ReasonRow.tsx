@@ -13,7 +13,9 @@ export function ReasonRow({ isSelected, onPress, style, children }: ReasonRowPro
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser reads a radio's state only from `aria-checked`; a phone reads both.
+      aria-checked={isSelected}
+      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

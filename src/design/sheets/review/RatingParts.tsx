@@ -32,6 +32,7 @@ export function RatingHeader(props: { rating: number; onRatingChange: (rating: n
   return (
     <View centerX>
       <Image
+        accessibilityLabel=""
         source={look.picture}
         contentFit="contain"
         style={styles.picture}

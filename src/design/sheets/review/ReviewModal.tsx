@@ -52,7 +52,12 @@ export function ReviewModal({ bottomSheetRef, onClose, onIndexChange }: ReviewMo
           space={normalizedSizes.size4}
           style={[styles.content, { marginBottom: bottomInset + normalizedSizes.size4 }]}
         >
-          <Image source={imageAssets.reviewImage} contentFit="contain" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={imageAssets.reviewImage}
+            contentFit="contain"
+            style={styles.picture}
+          />
           <View centerX>
             <Text
               variant="headline3"

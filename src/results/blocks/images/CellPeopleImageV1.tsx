@@ -12,12 +12,17 @@ export type CellPeopleImageV1Props = {
   item: string;
   /** Position in the strip (not read). */
   index?: number;
+  /** Whom the photo shows, for a screen reader; unknown leaves it unnamed, as decoration. */
+  personName?: string;
 };
 
 export const IMAGE_STRIP_HEIGHT_V1 = normalize(137, 'height');
 
 /** One square photo tile of design 1. */
-export const CellPeopleImageV1 = memo(function CellPeopleImageV1({ item }: CellPeopleImageV1Props) {
+export const CellPeopleImageV1 = memo(function CellPeopleImageV1({
+  item,
+  personName = '',
+}: CellPeopleImageV1Props) {
   return (
     <View style={styles.tile}>
       {item === '' ? (
@@ -28,6 +33,8 @@ export const CellPeopleImageV1 = memo(function CellPeopleImageV1({ item }: CellP
           style={styles.picture}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          accessible={personName !== ''}
+          accessibilityLabel={personName}
           testID="person-picture"
         />
       )}

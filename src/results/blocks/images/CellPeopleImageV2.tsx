@@ -16,6 +16,8 @@ export type CellPeopleImageV2Props = {
   isFirstItem?: boolean;
   /** The last tile keeps the page's right margin. */
   isLastItem?: boolean;
+  /** Whom the photo shows, for a screen reader; unknown leaves it unnamed, as decoration. */
+  personName?: string;
 };
 
 /** One square photo tile of design 2. */
@@ -24,6 +26,7 @@ export const CellPeopleImageV2 = memo(function CellPeopleImageV2({
   size,
   isFirstItem = false,
   isLastItem = false,
+  personName = '',
 }: CellPeopleImageV2Props) {
   return (
     <View
@@ -42,6 +45,8 @@ export const CellPeopleImageV2 = memo(function CellPeopleImageV2({
           source={pictureSource(item)}
           style={styles.picture}
           contentFit="cover"
+          accessible={personName !== ''}
+          accessibilityLabel={personName}
           testID="person-picture"
         />
       )}

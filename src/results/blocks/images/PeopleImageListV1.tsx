@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/design';
@@ -9,18 +9,22 @@ import { tileLinks } from './remotePicture';
 export type PeopleImageListV1Props = {
   /** The record's picture links; empty shows three grey tiles. */
   images?: readonly string[];
+  /** Whom the photos show. */
+  personName?: string;
 };
 
 const keyOf = (_link: string, index: number) => String(index);
-const renderTile: ListRenderItem<string> = ({ item, index }) => (
-  <CellPeopleImageV1 item={item} index={index} />
-);
 
 /** The person's photos above one answer of design 1. */
 export const PeopleImageListV1 = memo(function PeopleImageListV1({
   images = [],
+  personName,
 }: PeopleImageListV1Props) {
   const data = useMemo(() => tileLinks(images), [images]);
+  const renderTile = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <CellPeopleImageV1 item={item} index={index} personName={personName} />,
+    [personName],
+  );
   return (
     <FlatList
       horizontal

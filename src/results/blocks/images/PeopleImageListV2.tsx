@@ -15,6 +15,8 @@ export type PeopleImageListV2Props = {
   /** Side length of each tile; 172 scaled by default. */
   imageSize?: number;
   scrollEnabled?: boolean;
+  /** Whom the photos show. */
+  personName?: string;
 };
 
 const DEFAULT_SIZE = normalize(172);
@@ -26,6 +28,7 @@ export const PeopleImageListV2 = memo(function PeopleImageListV2({
   isAnswerEmpty = false,
   imageSize = DEFAULT_SIZE,
   scrollEnabled = true,
+  personName,
 }: PeopleImageListV2Props) {
   const data = useMemo(() => tileLinks(imagesData), [imagesData]);
   const showsPortrait = useMemo(
@@ -47,9 +50,10 @@ export const PeopleImageListV2 = memo(function PeopleImageListV2({
         size={imageSize}
         isFirstItem={index === 0}
         isLastItem={index === last}
+        personName={personName}
       />
     ),
-    [imageSize, last],
+    [imageSize, last, personName],
   );
 
   if (showsPortrait) {
@@ -59,6 +63,7 @@ export const PeopleImageListV2 = memo(function PeopleImageListV2({
           source={imageAssets.placeholderPersonImage.defaultPlaceholderPersonImage}
           style={styles.fill}
           contentFit="cover"
+          accessibilityLabel=""
         />
       </View>
     );

@@ -60,4 +60,22 @@ describe('image strips', () => {
     expect(tile).toHaveStyle({ marginLeft: 20, marginRight: 20 });
     expect(screen.getByTestId('people-image-list').props.scrollEnabled).toBe(false);
   });
+
+  it.each([
+    ['design 1', (name?: string) => <PeopleImageListV1 images={TWO} personName={name} />],
+    ['design 2', (name?: string) => <PeopleImageListV2 imagesData={TWO} personName={name} />],
+  ])(
+    '%s: a photo is named after the person, or is decoration while nobody is named',
+    (_, strip) => {
+      const named = renderWithProviders(strip('Ada Lovelace'));
+      expect(screen.getAllByLabelText('Ada Lovelace')).toHaveLength(2);
+      named.unmount();
+      renderWithProviders(strip(undefined));
+      for (const photo of screen.getAllByTestId('person-picture')) {
+        expect(photo.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+      }
+    },
+  );
 });
+
+const TWO = ['https://a/1.jpg', 'https://a/2.jpg'];

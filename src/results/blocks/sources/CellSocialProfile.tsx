@@ -9,6 +9,7 @@ import {
   colorTokens,
   normalize,
   normalizedSizes,
+  labelOnDevice,
 } from '@/design';
 import type { SourceLink } from '@/search';
 import { openWeblink } from '@/shell/http';
@@ -20,7 +21,7 @@ export const CellSocialProfile = memo(function CellSocialProfile({ item }: CellS
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={item.title || item.link}
+      {...labelOnDevice(item.title || item.link)}
       activeOpacity={0.8}
       onPress={() => openWeblink(item.link)}
       style={styles.tile}

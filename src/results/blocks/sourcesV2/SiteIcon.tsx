@@ -14,6 +14,7 @@ export function SiteIcon({ address, style, globeSize }: Props) {
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: address }}
       style={style}
       contentFit="contain"

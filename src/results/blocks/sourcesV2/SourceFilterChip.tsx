@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text, colorPrimitives, colorTokens, normalize, normalizedSizes } from '@/design';
+import {
+  Text,
+  colorPrimitives,
+  colorTokens,
+  normalize,
+  normalizedSizes,
+  labelOnDevice,
+} from '@/design';
 
 import { SiteIcon } from './SiteIcon';
 
@@ -30,7 +37,7 @@ export const SourceFilterChip = memo(function SourceFilterChip({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={`${label} ${count}`}
+      {...labelOnDevice(`${label} ${count}`)}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[

@@ -96,7 +96,8 @@ export function FindWithAI() {
           </Text>
         }
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap in the chat puts the keyboard away: a touch, not a stop of the Tab key. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <ScrollView
           ref={scroller}
           style={styles.chat}

@@ -11,6 +11,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  labelOnDevice,
 } from '@/design';
 
 import type { PersonCandidate } from '../../state';
@@ -57,7 +58,7 @@ export function PreSearchCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...labelOnDevice(label)}
       accessibilityState={{ selected: isSelected }}
       activeOpacity={0.8}
       onPress={onPress}
@@ -67,6 +68,7 @@ export function PreSearchCard({
       {/* The press feedback owns the control's own opacity: the dimming sits inside it. */}
       <View row style={[styles.content, isDimmed && styles.dimmed]} testID="card-content">
         <Image
+          accessibilityLabel=""
           source={placeholders[index % placeholders.length]}
           style={styles.picture}
           testID="candidate-picture"

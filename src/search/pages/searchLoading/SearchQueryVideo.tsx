@@ -41,6 +41,7 @@ export function SearchQueryVideo({ prompt }: SearchQueryVideoProps) {
         </View>
         <View style={styles.label}>
           <Image
+            accessibilityLabel=""
             source={imageAssets.loadingQueryBackground}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
