@@ -7,7 +7,7 @@ import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 
 // The library's own mock stands in for the sheet; its position callbacks are driven by hand,
 // as the real sheet calls them.
-function renderSheet(backdropPressBehavior?: 'close' | 'none') {
+function renderSheet(backdropPressBehavior?: 'close' | 'none', backdrop?: boolean) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
@@ -18,6 +18,7 @@ function renderSheet(backdropPressBehavior?: 'close' | 'none') {
       onOpen={onOpen}
       onClose={onClose}
       onIndexChange={onIndexChange}
+      backdrop={backdrop}
       backdropPressBehavior={backdropPressBehavior}
     >
       {null}
@@ -75,5 +76,9 @@ describe('AppBottomSheet', () => {
       cursor ? { flex: 1, cursor } : { flex: 1 },
     );
     expect(backdrop.props.pressBehavior).toBe(behaviour);
+  });
+
+  it('draws no backdrop when asked for none', () => {
+    expect(renderSheet(undefined, false).sheet.props.backdropComponent).toBeNull();
   });
 });

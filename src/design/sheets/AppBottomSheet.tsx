@@ -33,6 +33,8 @@ export type AppBottomSheetProps = {
   enablePanDownToClose?: boolean;
   /** False: only the handle area moves the sheet, so lists inside can scroll freely. */
   enableContentPanningGesture?: boolean;
+  /** False: no dimming backdrop, the page under the sheet stays as it is. */
+  backdrop?: boolean;
   /** What a tap on the dimming backdrop does. */
   backdropPressBehavior?: 'close' | 'none';
   keyboardBehavior?: BottomSheetProps['keyboardBehavior'];
@@ -61,6 +63,7 @@ export function AppBottomSheet({
   initialIndex = -1,
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
+  backdrop = true,
   backdropPressBehavior = 'close',
   keyboardBehavior,
   keyboardBlurBehavior,
@@ -143,7 +146,7 @@ export function AppBottomSheet({
         enableDynamicSizing={snapPoints === undefined}
         enablePanDownToClose={enablePanDownToClose}
         enableContentPanningGesture={enableContentPanningGesture}
-        backdropComponent={renderBackdrop}
+        backdropComponent={backdrop ? renderBackdrop : null}
         keyboardBehavior={keyboardBehavior}
         keyboardBlurBehavior={keyboardBlurBehavior}
         android_keyboardInputMode="adjustResize"

@@ -45,10 +45,11 @@ beforeEach(() => {
 });
 
 describe('sources sheet', () => {
-  it('shows its title and nothing else when no list was handed over', () => {
+  it('shows its title and nothing else when no list was handed over, and no backdrop', () => {
     renderSources('/search-sources');
     expect(screen.getByText('Sources')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.queryByLabelText('Sheet backdrop')).toBeNull();
   });
 
   it('lists the valid web sources of a damaged list', () => {
