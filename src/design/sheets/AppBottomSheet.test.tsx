@@ -79,6 +79,6 @@ describe('AppBottomSheet', () => {
   });
 
   it('draws no backdrop when asked for none', () => {
-    expect(renderSheet(undefined, false).sheet.props.backdropComponent).toBeNull();
+    expect(renderSheet(undefined, false).sheet.props.backdropComponent).toBeUndefined();
   });
 });

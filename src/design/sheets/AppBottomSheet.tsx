@@ -146,7 +146,7 @@ export function AppBottomSheet({
         enableDynamicSizing={snapPoints === undefined}
         enablePanDownToClose={enablePanDownToClose}
         enableContentPanningGesture={enableContentPanningGesture}
-        backdropComponent={backdrop ? renderBackdrop : null}
+        backdropComponent={backdrop ? renderBackdrop : undefined}
         keyboardBehavior={keyboardBehavior}
         keyboardBlurBehavior={keyboardBlurBehavior}
         android_keyboardInputMode="adjustResize"
