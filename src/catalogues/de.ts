@@ -157,6 +157,7 @@ const de: Translation = {
     searchingRelatedProfiles: "Suche ähnliche Profile…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}} entfernen",
     refineSearch: "Suche verfeinern",
   },
   resultsControls: {

@@ -157,6 +157,7 @@ const esmx: Translation = {
     searchingRelatedProfiles: "Buscando perfiles relacionados…",
   },
   searchControls: {
+    clearUseCase: "Quitar {{useCase}}",
     refineSearch: "Refinar búsqueda",
   },
   resultsControls: {

@@ -157,6 +157,7 @@ const fr: Translation = {
     searchingRelatedProfiles: "Recherche de profils associés…",
   },
   searchControls: {
+    clearUseCase: "Retirer {{useCase}}",
     refineSearch: "Affiner la recherche",
   },
   resultsControls: {

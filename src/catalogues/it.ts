@@ -157,6 +157,7 @@ const it: Translation = {
     searchingRelatedProfiles: "Ricerca di profili correlati…",
   },
   searchControls: {
+    clearUseCase: "Rimuovi {{useCase}}",
     refineSearch: "Affina la ricerca",
   },
   resultsControls: {

@@ -157,6 +157,7 @@ const ja: Translation = {
     searchingRelatedProfiles: "関連プロフィールを検索中…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}}を解除",
     refineSearch: "検索を絞り込む",
   },
   resultsControls: {

@@ -157,6 +157,7 @@ const nl: Translation = {
     searchingRelatedProfiles: "Gerelateerde profielen zoeken…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}} verwijderen",
     refineSearch: "Zoekopdracht verfijnen",
   },
   resultsControls: {

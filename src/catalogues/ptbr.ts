@@ -157,6 +157,7 @@ const ptbr: Translation = {
     searchingRelatedProfiles: "Procurando perfis relacionados…",
   },
   searchControls: {
+    clearUseCase: "Remover {{useCase}}",
     refineSearch: "Refinar busca",
   },
   resultsControls: {
