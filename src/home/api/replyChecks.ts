@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isWebAddress } from '@/shell/http';
+
 import type { CmsLink, PopularSearch, TopReview, TopUseCase } from '../state';
 
 // The content service is outside the app: an item reaches the store only with the fields it is
@@ -10,17 +12,6 @@ const media = z.looseObject({ url: z.string().optional() }).optional().catch(und
 const useCase = z.looseObject({ id: z.number(), title: z.string(), thumbnail: media });
 
 const review = z.looseObject({ id: z.number(), name: z.string(), picture: media, avatar: media });
-
-/** Whether a link may be opened: only http and https pages. */
-function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const webLinks = z
   .array(z.unknown())

@@ -18,11 +18,10 @@ import {
 } from '@/design';
 import { getSarchedPersons } from '@/search';
 import { logEvent } from '@/shell/analytics';
-import { appInfo, openWeblink } from '@/shell/http';
+import { appInfo, isWebAddress, openWeblink } from '@/shell/http';
 import { useNavigationLock } from '@/shell/routing';
 import { selectInstallationId, selectRemoteConfig } from '@/shell/state';
 import { useAppSelector } from '@/shell/store';
-import { isWebAddress } from '@/webview';
 
 import {
   copyToClipboard,

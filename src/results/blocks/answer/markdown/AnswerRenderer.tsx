@@ -11,10 +11,9 @@ import {
 import { Renderer } from 'react-native-marked';
 
 import { Text } from '@/design';
-import { openWeblink } from '@/shell/http';
+import { isHttpsAddress, openWeblink } from '@/shell/http';
 
 import type { AnswerStyles } from './answerStyles';
-import { isSafeImageUri } from './safeLinks';
 
 /**
  * A column's alignment (`:---:`) reaches the renderer only on the cell's own pieces of text, where
@@ -57,7 +56,7 @@ export class AnswerRenderer extends Renderer {
   }
 
   override image(uri: string, alt?: string, _style?: ImageStyle, title?: string) {
-    if (!isSafeImageUri(uri)) return null;
+    if (!isHttpsAddress(uri)) return null;
     return (
       <Image
         key={nextKey()}
