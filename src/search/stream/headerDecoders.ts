@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import { isHttpsAddress } from '@/shell/http';
+
 import {
   personCandidateSchema,
   socialMediaListSchema,
@@ -57,6 +59,20 @@ export function parseHeaderStringArray(value?: string): string[] {
   return checked(textListSchema, decoded.value, []);
 }
 
+/**
+ * The photo links. Only https addresses are kept, as for pictures in the answer; a value that
+ * cannot be read as a list gives none, since its pieces are no addresses.
+ */
+export function parseHeaderImageList(value?: string): string[] {
+  if (value === undefined) return [];
+  const decoded = decodeHeaderJson(value);
+  if (!decoded.ok) {
+    console.error('Error parsing header related questions and image url list', value);
+    return [];
+  }
+  return checked(textListSchema, decoded.value, []).filter(isHttpsAddress);
+}
+
 export function parseHeaderUrlList(value?: string): SourceLink[] {
   if (value === undefined) return [];
   const decoded = decodeHeaderJson(value);
@@ -100,7 +116,7 @@ export type ProfileMetadata = Pick<
 export function profileMetadataFromHeaders(headers: Record<string, string>): ProfileMetadata {
   return {
     related_questions: parseHeaderStringArray(headers.related_questions),
-    image_url_list: parseHeaderStringArray(headers.image_url_list),
+    image_url_list: parseHeaderImageList(headers.image_url_list),
     url_list: parseHeaderUrlList(headers.url_list),
     social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
   };

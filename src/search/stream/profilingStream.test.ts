@@ -159,7 +159,7 @@ describe('the profile stream', () => {
       'Garbled Headers',
       {
         related_questions: ['alpha', 'beta', 'gamma'],
-        image_url_list: ['%E0%A4%A'],
+        image_url_list: [],
         url_list: [],
         social_media_list: {},
       },
