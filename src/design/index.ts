@@ -25,6 +25,7 @@ export {
   Switch,
   TextField,
   VideoPlayer,
+  pressedState,
   useKeyboardHeight,
 } from './controls';
 export type {
