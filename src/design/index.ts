@@ -1,6 +1,6 @@
 // The kit's door. The parts that draw the first frame open through `@/design/base` as well.
 export * from './base';
-export { Text } from './primitives';
+export { Text, isolateDirection } from './primitives';
 export type { TextProps } from './primitives';
 export {
   ErrorToastPreview,

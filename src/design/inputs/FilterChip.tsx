@@ -7,7 +7,7 @@ import { resetSelectedQuery } from '@/search/state';
 import { useAppDispatch } from '@/shell/store';
 
 import { IcnRoundCross } from '../icons';
-import { Text, View } from '../primitives';
+import { Text, View, isolateDirection } from '../primitives';
 import { colorTokens, normalize, normalizedSizes, normalizedSizesWidth } from '../theme';
 
 export type FilterChipProps = {
@@ -67,7 +67,7 @@ export function FilterChip({
         ) : null}
         {icon}
         <Text weight="semibold" variant="subheadline" style={styles.label}>
-          {label}
+          {isolateDirection(label)}
         </Text>
       </TouchableOpacity>
       {isCloseable ? (

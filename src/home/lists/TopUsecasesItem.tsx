@@ -9,6 +9,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  isolateDirection,
 } from '@/design';
 import { selectedQueryPrompt } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -44,7 +45,7 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
         <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
       ) : null}
       <Text variant="subheadline" weight="semibold" numberOfLines={2}>
-        {item.title}
+        {isolateDirection(item.title)}
       </Text>
     </TouchableOpacity>
   );
