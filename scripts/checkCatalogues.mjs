@@ -175,6 +175,14 @@ function checkLanguage(name, entries, english, problems) {
       if (/[^ \u00a0\u202f][?!:]/.test(text)) report(key, 'needs a blank before "?", "!" and ":"');
     }
   }
+  for (const key of rules.phraseMarked ?? []) {
+    if (!has(key)) continue;
+    const phrases = own.get(key).split('\u200b');
+    if (phrases.length < 2) report(key, 'must mark its phrase ends with zero-width spaces');
+    else if (phrases.some((phrase) => [...phrase].length < 2)) {
+      report(key, 'must not hold a phrase of less than two characters');
+    }
+  }
   checkPairForms(rules, own, report);
 }
 

@@ -28,7 +28,8 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
   const { handleNavigation } = useOnboardingNavigation();
   const tapAdvances = useAppSelector(selectRemoteConfig).values.allowSkipOnExternalTap;
   const content = stepContent[step];
-  const title = t(content.titleKey);
+  // The title's phrase marks are for drawing only.
+  const title = t(content.titleKey).replaceAll('\u200b', '');
 
   useEffect(() => {
     logEvent(content.landingEvent);
