@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
-import { isHttpsAddress } from '@/shell/http';
+import { buildSettings } from '@/shell/config';
+import { isHttpsAddress, isWebAddress } from '@/shell/http';
 
 import {
   personCandidateSchema,
@@ -59,9 +60,18 @@ export function parseHeaderStringArray(value?: string): string[] {
   return checked(textListSchema, decoded.value, []);
 }
 
+const serviceOrigin = new URL(buildSettings.searchApiUrl).origin;
+
 /**
- * The photo links. Only https addresses are kept, as for pictures in the answer; a value that
- * cannot be read as a list gives none, since its pieces are no addresses.
+ * A photo is fetched over https, as pictures in the answer are, or from the search service
+ * itself (which a development build reaches over plain http on this machine).
+ */
+const isPhotoAddress = (address: string) =>
+  isHttpsAddress(address) || (isWebAddress(address) && new URL(address).origin === serviceOrigin);
+
+/**
+ * The photo links, those that may be fetched only; a value that cannot be read as a list gives
+ * none, since its pieces are no addresses.
  */
 export function parseHeaderImageList(value?: string): string[] {
   if (value === undefined) return [];
@@ -70,7 +80,7 @@ export function parseHeaderImageList(value?: string): string[] {
     console.error('Error parsing header related questions and image url list', value);
     return [];
   }
-  return checked(textListSchema, decoded.value, []).filter(isHttpsAddress);
+  return checked(textListSchema, decoded.value, []).filter(isPhotoAddress);
 }
 
 export function parseHeaderUrlList(value?: string): SourceLink[] {
