@@ -28,8 +28,7 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
   const { handleNavigation } = useOnboardingNavigation();
   const tapAdvances = useAppSelector(selectRemoteConfig).values.allowSkipOnExternalTap;
   const content = stepContent[step];
-  // The title's phrase marks are for drawing only.
-  const title = t(content.titleKey).replaceAll('\u200b', '');
+  const title = t(content.titleKey);
 
   useEffect(() => {
     logEvent(content.landingEvent);
@@ -38,7 +37,8 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The title's phrase marks are for drawing only.
+      accessibilityLabel={title.replaceAll('\u200b', '')}
       accessibilityState={{ disabled: !tapAdvances }}
       disabled={!tapAdvances}
       onPress={() => handleNavigation('outsideTouch')}

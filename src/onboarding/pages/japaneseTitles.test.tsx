@@ -1,22 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
-import { changeLanguage, t } from 'i18next';
+import { act, screen } from 'expo-router/testing-library';
+import { changeLanguage } from 'i18next';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-
-import { AppFeatureInfo } from './AppFeatureInfo';
+import { openFirstRun } from '../test/firstRunRoutes';
 
 describe('the first-run titles in Japanese', () => {
-  beforeEach(() => act(() => void changeLanguage('ja')));
-  afterEach(() => act(() => void changeLanguage('en')));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    act(() => void changeLanguage('ja'));
+  });
+  afterEach(() => {
+    act(() => void changeLanguage('en'));
+    jest.useRealTimers();
+  });
 
   it.each([
-    ['onboarding:title1', ['あの人の', '全体像を', 'オンラインで']],
-    ['onboarding:title2', ['新しい', 'つながりを', '見つけましょう']],
-    ['onboarding:title3', ['人を', 'もっと', '深く', '知る']],
-    ['onboarding:title4', ['身近な', '人のことを', 'もっと', '知りましょう']],
-  ] as const)('%s is drawn phrase by phrase, each whole', (key, phrases) => {
-    renderWithProviders(<AppFeatureInfo title={t(key)} subtitle="" />);
+    ['/onboarding-get-started', ['あの人の', '全体像を', 'オンラインで']],
+    ['/onboarding-step-1', ['新しい', 'つながりを', '見つけましょう']],
+    ['/onboarding-step-2', ['人を', 'もっと', '深く', '知る']],
+    ['/onboarding-step-3', ['身近な', '人のことを', 'もっと', '知りましょう']],
+  ])('%s draws its title phrase by phrase, each whole, and reads it whole', (at, phrases) => {
+    openFirstRun({ at });
     for (const phrase of phrases) expect(screen.getByText(phrase)).toBeTruthy();
-    expect(screen.getByLabelText(phrases.join(''))).toBeTruthy();
+    expect(screen.getAllByLabelText(phrases.join('')).length).toBeGreaterThan(0);
   });
 });
