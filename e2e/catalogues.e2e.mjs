@@ -38,12 +38,27 @@ async function launch(locale) {
   return { context: page.context(), page };
 }
 
-/** Waits until each text stands on the page, as drawn (a line break in the text is a break). */
+/**
+ * Waits until each text stands on the page, as drawn (a line break in the text is a break). A
+ * title marked in phrases (zero-width spaces) is drawn phrase by phrase: the phrases stand in
+ * their order.
+ */
 async function expectTexts(page, wanted) {
   for (const want of wanted) {
-    await page.waitForFunction((t) => document.body.innerText.includes(t), want, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      (phrases) => {
+        const drawn = document.body.innerText;
+        let from = 0;
+        for (const phrase of phrases) {
+          const at = drawn.indexOf(phrase, from);
+          if (at < 0) return false;
+          from = at + phrase.length;
+        }
+        return true;
+      },
+      want.split('\u200b'),
+      { timeout: 15000 },
+    );
   }
 }
 

@@ -218,6 +218,25 @@ test('a follow-up keeps its question in the field until answered; a failed one k
   await page.context().close();
 });
 
+test('like and dislike tell screen readers whether each is on', async () => {
+  const key = '1735689600007';
+  const page = await pageWithEntry(
+    journey,
+    threadEntry(key, [record(key, NAME, 'Ada wrote notes.')]),
+  );
+  await openThread(page, key);
+  const list = page.getByTestId('results-list');
+  const pressed = (name) =>
+    list.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+  assert.deepEqual([await pressed('Like'), await pressed('Dislike')], ['false', 'false']);
+  await list.getByRole('button', { name: 'Dislike', exact: true }).click();
+  assert.deepEqual([await pressed('Like'), await pressed('Dislike')], ['false', 'true']);
+  await list.getByRole('button', { name: 'Dislike', exact: true }).click();
+  assert.equal(await pressed('Dislike'), 'false');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
 test('Delete from the menu goes home, and the thread is gone after a reload', async () => {
   const key = '1735689600002';
   const page = await pageWithEntry(

@@ -114,7 +114,11 @@ test('a typed name with hints leads through the candidates to the chosen profile
     await page.waitForTimeout(200);
   }
   const [record] = saved.searchedPersons[superKey];
-  assert.match(record.searchedResult.search_result, /^## Ada Lovelace/);
+  // The answer is about the person chosen: the painter of that name.
+  assert.match(
+    record.searchedResult.search_result,
+    /^## Grace Hopper\n\nGrace Hopper is a landscape painter/,
+  );
   assert.equal(record.searchedResult.title, 'Grace Hopper');
   assert.equal(saved.isStreaming, false);
   assert.deepEqual(journey.pageErrors, []);

@@ -1,6 +1,8 @@
 // What each translated catalogue must hold beyond the English key set: the texts fixed for the
 // language, the texts it keeps in English, the counted pairs whose two forms read the same,
-// and the word that follows the store's name in the rating text.
+// the word that follows the store's name in the rating text, and the titles of a language
+// written without spaces that mark their phrase ends with zero-width spaces, so that a line
+// breaks only between phrases.
 // Keys are qualified (namespace:key); catalogues are named after their file.
 
 const RATING = 'onboarding:hardRateText';
@@ -16,7 +18,7 @@ const SPANISH_KEPT = [
   'searchResults:no',
 ];
 
-/** @type {Record<string, { fixed: Record<string, string>, keptInEnglish: string[], equalPairs: string[], storeWord: string, appStoreIn?: Record<string, string>, spaceBeforeMarks?: boolean }>} */
+/** @type {Record<string, { fixed: Record<string, string>, keptInEnglish: string[], equalPairs: string[], storeWord: string, appStoreIn?: Record<string, string>, spaceBeforeMarks?: boolean, phraseMarked?: string[] }>} */
 export const LANGUAGES = {
   de: {
     fixed: {
@@ -103,6 +105,12 @@ export const LANGUAGES = {
     keptInEnglish: ['profile:instagram'],
     equalPairs: ['minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo'],
     storeWord: 'Store',
+    phraseMarked: [
+      'onboarding:title1',
+      'onboarding:title2',
+      'onboarding:title3',
+      'onboarding:title4',
+    ],
   },
   ko: {
     fixed: {

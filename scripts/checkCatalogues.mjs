@@ -7,12 +7,16 @@
 //   - only the home title may break a line, once;
 //   - each translation keeps its language's rules (catalogueLanguages.mjs): the fixed texts, the
 //     texts kept in English and no other untranslated one, the equal and unequal counted pairs,
-//     the product's name, the ellipsis character, the store names.
-// Usage: node scripts/checkCatalogues.mjs [catalogue folder]   (default src/catalogues)
+//     the product's name, the ellipsis character, the store names;
+//   - English holds exactly the texts of its list (englishTexts.mjs): the reference texts, each
+//     as written, and the texts the app added, so a new English key cannot slip in unnoticed.
+// Usage: node scripts/checkCatalogues.mjs [catalogue folder] [--english-texts <module>]
+//   (default src/catalogues, held to scripts/englishTexts.mjs; another folder is held to an
+//   English list only when one is named)
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
@@ -171,6 +175,14 @@ function checkLanguage(name, entries, english, problems) {
       if (/[^ \u00a0\u202f][?!:]/.test(text)) report(key, 'needs a blank before "?", "!" and ":"');
     }
   }
+  for (const key of rules.phraseMarked ?? []) {
+    if (!has(key)) continue;
+    const phrases = own.get(key).split('\u200b');
+    if (phrases.length < 2) report(key, 'must mark its phrase ends with zero-width spaces');
+    else if (phrases.some((phrase) => [...phrase].length < 2)) {
+      report(key, 'must not hold a phrase of less than two characters');
+    }
+  }
   checkPairForms(rules, own, report);
 }
 
@@ -185,6 +197,26 @@ function checkPairForms(rules, own, report) {
     const equal = rules.equalPairs.includes(unit);
     if (equal && one !== other) report(base, 'One and Other must read the same');
     if (!equal && one === other) report(base, 'One and Other must differ');
+  }
+}
+
+/** English holds every listed text as it is written, and no text that is not listed. */
+function checkEnglishList(entries, { REFERENCE_TEXTS, ADDED_TEXTS }, problems) {
+  const listed = new Map([...Object.entries(REFERENCE_TEXTS), ...Object.entries(ADDED_TEXTS)]);
+  for (const key of Object.keys(ADDED_TEXTS)) {
+    if (key in REFERENCE_TEXTS) problems.push(`en: ${key} is listed both as a reference and added`);
+  }
+  const own = new Map(entries);
+  for (const [key, text] of listed) {
+    if (!own.has(key)) problems.push(`en: missing key ${key}`);
+    else if (own.get(key) !== text) problems.push(`en: ${key} must read ${JSON.stringify(text)}`);
+  }
+  for (const key of own.keys()) {
+    if (!listed.has(key)) {
+      problems.push(
+        `en: ${key} is not in the English list: add it to ADDED_TEXTS (englishTexts.mjs)`,
+      );
+    }
   }
 }
 
@@ -204,13 +236,17 @@ const catalogueFiles = (dir) =>
     (f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !/\.d\.ts$/.test(f) && f !== 'index.ts',
   );
 
-export async function checkCatalogues(dir) {
+/** Checks the catalogues of `dir`; `englishTexts`, when given, is the module of the English list. */
+export async function checkCatalogues(dir, englishTexts) {
   const files = catalogueFiles(dir);
   if (!files.includes('en.ts')) return [`${dir}: no English catalogue (en.ts)`];
   const scratch = mkdtempSync(path.join(tmpdir(), 'catalogues-'));
   const problems = [];
   try {
     const english = leaves(await loadCatalogue(path.join(dir, 'en.ts'), scratch));
+    if (englishTexts) {
+      checkEnglishList(english, await import(pathToFileURL(englishTexts).href), problems);
+    }
     for (const file of files) {
       const name = path.basename(file, '.ts');
       const entries =
@@ -231,8 +267,17 @@ export async function checkCatalogues(dir) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const dir = path.resolve(process.argv[2] ?? 'src/catalogues');
-  const problems = await checkCatalogues(dir);
+  const args = process.argv.slice(2);
+  const listAt = args.indexOf('--english-texts');
+  const listArg = listAt >= 0 ? args.splice(listAt, 2)[1] : undefined;
+  const dir = path.resolve(args[0] ?? 'src/catalogues');
+  const ownList = path.join(path.dirname(fileURLToPath(import.meta.url)), 'englishTexts.mjs');
+  const englishTexts = listArg
+    ? path.resolve(listArg)
+    : args[0] === undefined
+      ? ownList
+      : undefined;
+  const problems = await checkCatalogues(dir, englishTexts);
   if (problems.length > 0) {
     console.error(`Catalogue problems in ${path.relative(process.cwd(), dir) || dir}:`);
     for (const p of problems) console.error(`  ${p}`);

@@ -76,9 +76,14 @@ const withText = (tree: Tree, ns: string, key: string, text: string | undefined)
 };
 
 /** Writes the catalogues as the app's modules and runs the checker on them. */
-function check(catalogues: Record<string, Tree>) {
+function check(catalogues: Record<string, Tree>, englishList?: string) {
   const dir = mkdtempSync(path.join(tmpdir(), 'catalogue-fixture-'));
   try {
+    const listArgs: string[] = [];
+    if (englishList !== undefined) {
+      writeFileSync(path.join(dir, 'englishTexts.mjs'), englishList);
+      listArgs.push('--english-texts', path.join(dir, 'englishTexts.mjs'));
+    }
     for (const [name, tree] of Object.entries(catalogues)) {
       writeFileSync(
         path.join(dir, `${name}.ts`),
@@ -86,7 +91,7 @@ function check(catalogues: Record<string, Tree>) {
       );
     }
     writeFileSync(path.join(dir, 'index.ts'), 'export {};\n');
-    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [script, dir, ...listArgs], { encoding: 'utf8' });
     return { status: run.status, output: `${run.stdout}${run.stderr}` };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -277,5 +282,48 @@ describe('catalogue checker', () => {
     expect(check({ en: english, ar: older }).status).toBe(0);
     const extra = check({ en: english, ar: { ...older, legacy: { old: 'قديم' } } });
     expect(extra.output).toContain('ar: extra key legacy:old');
+  });
+
+  describe('holding English to its list', () => {
+    const list = `export const REFERENCE_TEXTS = ${JSON.stringify({
+      'common:next': 'Next',
+      'profile:tiktok': 'TikTok',
+    })};\nexport const ADDED_TEXTS = ${JSON.stringify({ 'resultsControls:close': 'Close' })};\n`;
+    const listed: Tree = {
+      common: { next: 'Next' },
+      profile: { tiktok: 'TikTok' },
+      resultsControls: { close: 'Close' },
+    };
+
+    it('passes English holding exactly its listed texts', () => {
+      expect(check({ en: listed }, list).status).toBe(0);
+    });
+
+    it.each([
+      [
+        'an unlisted key',
+        withText(listed, 'common', 'later', 'Later'),
+        'en: common:later is not in',
+      ],
+      [
+        'a reference text reworded',
+        withText(listed, 'common', 'next', 'Go on'),
+        'en: common:next must read "Next"',
+      ],
+      [
+        'an added text reworded',
+        withText(listed, 'resultsControls', 'close', 'Shut'),
+        'en: resultsControls:close must read "Close"',
+      ],
+      [
+        'a listed key missing',
+        withText(listed, 'profile', 'tiktok', undefined),
+        'en: missing key profile:tiktok',
+      ],
+    ])('fails on %s', (_, en, message) => {
+      const result = check({ en }, list);
+      expect(result.status).toBe(1);
+      expect(result.output).toContain(message);
+    });
   });
 });

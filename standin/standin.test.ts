@@ -215,3 +215,75 @@ describe('the web build', () => {
     expect((await rawGet('/')).status).toBe(200);
   });
 });
+
+describe('the streamed profile', () => {
+  const candidate = (personName: string, id: string, description: string) => ({
+    personName,
+    id,
+    description,
+    profession: '',
+    location: 'bath, United Kingdom',
+  });
+
+  /** The stream's metadata headers, decoded, and its text, joined. */
+  async function profileOf(prompt: string, selectedPerson?: ReturnType<typeof candidate>) {
+    const res = await fetch(`${standin.searchUrl}v3/profiling`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'text/event-stream' },
+      body: JSON.stringify({ prompt, stream: true, selectedPerson }),
+    });
+    const header = (name: string) => JSON.parse(decodeURIComponent(res.headers.get(name) ?? ''));
+    const body = await res.text();
+    const text = body
+      .split('\n\n')
+      .filter((event) => event.startsWith('data: {'))
+      .map((event) => JSON.parse(event.slice(6)).choices[0].delta.content ?? '')
+      .join('');
+    return {
+      text,
+      photos: header('image_url_list') as string[],
+      sources: header('url_list') as { link: string; title: string }[],
+      person: header('currentperson') as { personName: string; id: string },
+    };
+  }
+
+  it.each([
+    [
+      'a built-in name',
+      'Grace Hopper',
+      candidate('Grace Hopper', 'p-grace-1', 'Computer scientist'),
+      /^## Grace Hopper\n\nGrace Brewster Hopper was an American computer scientist/,
+    ],
+    [
+      'its namesake',
+      'Grace Hopper',
+      candidate('Grace Hopper', 'p-grace-2', 'Landscape painter'),
+      /^## Grace Hopper\n\nGrace Hopper is a landscape painter in bath, United Kingdom\. /,
+    ],
+    [
+      'any other name',
+      'Marie Curie',
+      candidate('Marie Curie', 'p-ada', 'Mathematician and writer'),
+      /^## Marie Curie\n\nMarie Curie is a mathematician and writer in bath/,
+    ],
+    ['Ada Lovelace', 'Ada Lovelace', undefined, /^## Ada Lovelace\n\nAugusta Ada King/],
+  ])('answers about the person chosen: %s', async (_case, prompt, chosen, text) => {
+    const profile = await profileOf(prompt, chosen);
+    expect(profile.text).toMatch(text);
+    expect(profile.person.personName).toBe(prompt);
+    expect(profile.sources.length).toBeGreaterThan(0);
+  });
+
+  it('serves the photos it names itself', async () => {
+    const { photos } = await profileOf('Marie Curie', candidate('Marie Curie', 'p-ada', 'Chemist'));
+    expect(photos).toHaveLength(2);
+    for (const photo of photos) {
+      expect(photo.startsWith(`${standin.searchUrl}media/`)).toBe(true);
+      const res = await fetch(photo);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/webp');
+      expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    }
+    expect((await fetch(`${standin.searchUrl}media/elsewhere.webp`)).status).toBe(404);
+  });
+});

@@ -163,6 +163,7 @@ const de: Translation = {
     searchingRelatedProfiles: "Suche ähnliche Profile…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}} entfernen",
     refineSearch: "Suche verfeinern",
   },
   resultsControls: {

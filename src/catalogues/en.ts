@@ -161,6 +161,7 @@ const en = {
     searchingRelatedProfiles: "Searching related profiles…",
   },
   searchControls: {
+    clearUseCase: "Clear {{useCase}}",
     refineSearch: "Refine search",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const esmx: Translation = {
     searchingRelatedProfiles: "Buscando perfiles relacionados…",
   },
   searchControls: {
+    clearUseCase: "Quitar {{useCase}}",
     refineSearch: "Refinar búsqueda",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const fr: Translation = {
     searchingRelatedProfiles: "Recherche de profils associés…",
   },
   searchControls: {
+    clearUseCase: "Retirer {{useCase}}",
     refineSearch: "Affiner la recherche",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const it: Translation = {
     searchingRelatedProfiles: "Ricerca di profili correlati…",
   },
   searchControls: {
+    clearUseCase: "Rimuovi {{useCase}}",
     refineSearch: "Affina la ricerca",
   },
   resultsControls: {

@@ -70,10 +70,10 @@ const ja: Translation = {
     subtitle2: "誰かと知り合ったばかりですか？Quarvelなら、その人のネット上の姿をすばやく確認できます！",
     subtitle3: "友だちや同僚、有名人が気になる？ぜんぶここで探してみよう！",
     subtitle4: "App Storeでレビューを書いて応援してください。",
-    title1: "あの人の全体像をオンラインで",
-    title2: "新しいつながりを見つけよう",
-    title3: "人をもっと深く知る",
-    title4: "身近な人のことをもっと知ろう",
+    title1: "あの人の\u200b全体像を\u200bオンラインで",
+    title2: "新しい\u200bつながりを\u200b見つけましょう",
+    title3: "人を\u200bもっと\u200b深く\u200b知る",
+    title4: "身近な\u200b人のことを\u200bもっと\u200b知りましょう",
   },
   profile: {
     dataSharing: "データ共有",
@@ -163,6 +163,7 @@ const ja: Translation = {
     searchingRelatedProfiles: "関連プロフィールを検索中…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}}を解除",
     refineSearch: "検索を絞り込む",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const ko: Translation = {
     searchingRelatedProfiles: "관련 프로필 검색 중…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}} 해제",
     refineSearch: "검색 범위 좁히기",
   },
   resultsControls: {

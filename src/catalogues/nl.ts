@@ -163,6 +163,7 @@ const nl: Translation = {
     searchingRelatedProfiles: "Gerelateerde profielen zoeken…",
   },
   searchControls: {
+    clearUseCase: "{{useCase}} verwijderen",
     refineSearch: "Zoekopdracht verfijnen",
   },
   resultsControls: {

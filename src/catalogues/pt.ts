@@ -163,6 +163,7 @@ const pt: Translation = {
     searchingRelatedProfiles: "A procurar perfis relacionados…",
   },
   searchControls: {
+    clearUseCase: "Remover {{useCase}}",
     refineSearch: "Refinar pesquisa",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const ptbr: Translation = {
     searchingRelatedProfiles: "Procurando perfis relacionados…",
   },
   searchControls: {
+    clearUseCase: "Remover {{useCase}}",
     refineSearch: "Refinar busca",
   },
   resultsControls: {

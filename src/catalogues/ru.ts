@@ -164,6 +164,7 @@ const ru: Translation = {
     searchingRelatedProfiles: "Ищем похожие профили…",
   },
   searchControls: {
+    clearUseCase: "Убрать {{useCase}}",
     refineSearch: "Уточнить поиск",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const sv: Translation = {
     searchingRelatedProfiles: "Söker efter relaterade profiler…",
   },
   searchControls: {
+    clearUseCase: "Ta bort {{useCase}}",
     refineSearch: "Förfina sökningen",
   },
   resultsControls: {

@@ -163,6 +163,7 @@ const th: Translation = {
     searchingRelatedProfiles: "กำลังค้นหาโปรไฟล์ที่เกี่ยวข้อง…",
   },
   searchControls: {
+    clearUseCase: "นำ {{useCase}} ออก",
     refineSearch: "ปรับแต่งการค้นหา",
   },
   resultsControls: {

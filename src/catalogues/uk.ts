@@ -164,6 +164,7 @@ const uk: Translation = {
     searchingRelatedProfiles: "Шукаємо схожі профілі…",
   },
   searchControls: {
+    clearUseCase: "Прибрати {{useCase}}",
     refineSearch: "Уточнити пошук",
   },
   resultsControls: {

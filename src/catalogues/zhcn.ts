@@ -163,6 +163,7 @@ const zhcn: Translation = {
     searchingRelatedProfiles: "正在搜索相关资料…",
   },
   searchControls: {
+    clearUseCase: "清除{{useCase}}",
     refineSearch: "细化搜索",
   },
   resultsControls: {

@@ -1,6 +1,6 @@
 // The kit's door. The parts that draw the first frame open through `@/design/base` as well.
 export * from './base';
-export { hiddenFromReaders, labelOnDevice } from './primitives';
+export { hiddenFromReaders, isolateDirection, labelOnDevice } from './primitives';
 export type { TextProps } from './primitives';
 export {
   ErrorToastPreview,
@@ -25,6 +25,7 @@ export {
   Switch,
   TextField,
   VideoPlayer,
+  pressedState,
   useKeyboardHeight,
 } from './controls';
 export type {

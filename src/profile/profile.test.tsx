@@ -224,15 +224,15 @@ describe('copying the user id', () => {
     ['android', 32, true],
     ['android', 33, false],
     ['android', 34, false],
-  ])('on %s %s copies the id, logs it, and toasts: %s', async (os, version, toast) => {
+  ])('on %s %s copies the id; logs it and toasts: %s', async (os, version, confirmed) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
     openProfile();
     press('User ID');
     await flush();
     expect(callsOf('clipboard').map((c) => c.arguments)).toEqual([[INSTALLATION_ID]]);
-    expect(eventsNamed('btn_')).toEqual([['btn_userid_copied', {}]]);
+    expect(eventsNamed('btn_')).toEqual(confirmed ? [['btn_userid_copied', {}]] : []);
     // The toast host is always drawn; only a shown toast holds the text.
-    expect(screen.queryByText('Copied to clipboard') !== null).toBe(toast);
+    expect(screen.queryByText('Copied to clipboard') !== null).toBe(confirmed);
   });
 });

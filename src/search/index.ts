@@ -79,6 +79,7 @@ export {
   closeSearchStream,
   isSearchStreamActive,
   parseHeaderCurrentPerson,
+  parseHeaderImageList,
   parseHeaderJson,
   parseHeaderSocialMediaAccounts,
   parseHeaderStringArray,

@@ -16,6 +16,7 @@ export function AppBottomSheet({
   ref,
   initialIndex = -1,
   enablePanDownToClose = true,
+  backdrop = true,
   backdropPressBehavior = 'close',
   onIndexChange,
   onOpen,
@@ -45,12 +46,14 @@ export function AppBottomSheet({
   if (!open) return null;
   return (
     <>
-      <TouchableOpacity
-        accessibilityLabel="Sheet backdrop"
-        onPress={() => {
-          if (backdropPressBehavior === 'close') close();
-        }}
-      />
+      {backdrop && (
+        <TouchableOpacity
+          accessibilityLabel="Sheet backdrop"
+          onPress={() => {
+            if (backdropPressBehavior === 'close') close();
+          }}
+        />
+      )}
       <TouchableOpacity
         accessibilityLabel="Pan sheet down"
         onPress={() => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/shell/http';
 import type { PageFrameProps } from './PageFrame.types';
 
 // Every address reaches the check below: addresses outside the view's list would be handed to

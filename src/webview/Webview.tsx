@@ -16,7 +16,7 @@ import {
 import type { WebviewParams } from '@/shell/http';
 
 import { PageFrame } from './PageFrame';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/shell/http';
 
 /** One outside web page over the page that opened it, with a single control to close it. */
 export function Webview() {

@@ -1,2 +1,1 @@
 export { Webview } from './Webview';
-export { isWebAddress } from './webAddress';

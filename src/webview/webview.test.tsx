@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import WebviewLayout from '@/app/webview';
 import { Text } from '@/design';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { WEB_ADDRESS_CASES } from '@/test/webAddressCases';
 
 import { keepsToWebPages } from './PageFrame.native';
 import type { PageFrameProps } from './PageFrame.types';
-import { isWebAddress } from './webAddress';
 
 function openWebview(uri: string) {
   const app = renderRouterWithProviders(
@@ -32,22 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const ADDRESSES: [string, boolean][] = [
-  ['http://example.com/faq', true],
-  ['https://quarvel.app/', true],
-  ['', false],
-  ['javascript:alert(document.cookie)', false],
-  ['data:text/html,<script>alert(1)</script>', false],
-  ['file:///etc/passwd', false],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['/privacy', false],
-  ['quarvel.app/terms', false],
-  [' https://quarvel.app/', false],
-];
+const ADDRESSES = WEB_ADDRESS_CASES.filter(
+  (entry): entry is [string, boolean, boolean] => typeof entry[0] === 'string',
+).map(([uri, web]) => [uri, web] as const);
 
 describe('the web view’s address rule', () => {
   it.each(ADDRESSES)('%j opens: %s', (uri, opens) => {
-    expect(isWebAddress(uri)).toBe(opens);
     openWebview(uri);
     expect(screen.queryByTestId('webview-frame') !== null).toBe(opens);
     // A refused address still leaves the way back, and says why in the console.

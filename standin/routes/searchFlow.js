@@ -4,7 +4,12 @@
 // (`{ endpoint: 'v3/profiling', name: 'stall', custom: true }`); the generic ones (error,
 // not-json, slow, hold, drop) work here as on every route.
 const fixtures = require('../fixtures/searchFlow');
+const { PHOTO_PATH, photoAsset, profileFor } = require('../fixtures/profiles');
 const { delay, holdUntilReleased, sendJson } = require('../scenarios');
+const { addressAsReached, sendPicture } = require('./pictures');
+
+/** The search service's photo address as the caller reached the stand-in. */
+const photoBase = (req) => addressAsReached(req, '/api-search/', PHOTO_PATH);
 
 const encodeHeader = (value) => encodeURIComponent(JSON.stringify(value));
 
@@ -57,13 +62,13 @@ function chunkEvent(content, finishReason = null) {
   return `data: ${JSON.stringify(chunk)}\n\n`;
 }
 
-/** Pieces of text for a scenario: the fixture answer, or `chunks` numbered words. */
-function piecesFor(scenario) {
+/** Pieces of text for a scenario: the profile's answer, or `chunks` numbered words. */
+function piecesFor(scenario, profile) {
   if (Array.isArray(scenario.chunks)) return scenario.chunks;
   if (typeof scenario.chunks === 'number') {
     return Array.from({ length: scenario.chunks }, (_, i) => `w${i} `);
   }
-  return fixtures.profile.pieces;
+  return profile.pieces;
 }
 
 /**
@@ -94,14 +99,15 @@ async function streamFrames({ res, scenario, signal, state }) {
   if (!signal.aborted) res.end();
 }
 
-async function streamProfile({ res, scenario, signal, state, drop }) {
+async function streamProfile({ req, res, body, scenario, signal, state, drop }) {
   const name = scenario.name;
   if (name === 'frames') return streamFrames({ res, scenario, signal, state });
+  const profile = profileFor(body, photoBase(req));
   const headers = {
     'content-type': 'text/event-stream; charset=utf-8',
     'cache-control': 'no-cache',
     connection: 'keep-alive',
-    ...(HEADER_VARIANTS[name] ?? metadataHeaders(fixtures.profile)),
+    ...(HEADER_VARIANTS[name] ?? metadataHeaders(profile)),
   };
   res.writeHead(200, headers);
   // The app reads the metadata when the stream opens, before any text.
@@ -129,7 +135,7 @@ async function streamProfile({ res, scenario, signal, state, drop }) {
 
   // A role-only first chunk, as chat-completion streams begin.
   write(chunkEvent(undefined));
-  const pieces = piecesFor(scenario);
+  const pieces = piecesFor(scenario, profile);
   for (const [index, piece] of pieces.entries()) {
     await pause();
     if (signal.aborted) return;
@@ -205,15 +211,15 @@ module.exports = {
       pickNoData,
     ),
     // The older one-shot search: the profile's answer in one reply.
-    route('search', ({ res }) => {
-      const { pieces, currentPerson, ...lists } = fixtures.profile;
+    route('search', ({ req, res, body }) => {
+      const { pieces, currentPerson, ...lists } = profileFor(body, photoBase(req));
       sendJson(res, 200, { data: { ...lists, search_result: pieces.join('') } });
     }),
     route(
       'v3/profiling',
       (ctx) => {
         if (ctx.body?.stream !== true) {
-          const { pieces, currentPerson, ...lists } = fixtures.profile;
+          const { pieces, currentPerson, ...lists } = profileFor(ctx.body, photoBase(ctx.req));
           return sendJson(ctx.res, 200, {
             data: { ...lists, search_result: pieces.join('') },
             currentPerson,
@@ -226,5 +232,12 @@ module.exports = {
         return fixtures.streamScenarioByName[name];
       },
     ),
+    {
+      service: 'search',
+      method: 'GET',
+      pathPrefix: PHOTO_PATH,
+      handle: ({ res, endpoint }) =>
+        sendPicture(res, photoAsset(endpoint.slice(PHOTO_PATH.length))),
+    },
   ],
 };

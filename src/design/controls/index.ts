@@ -8,3 +8,4 @@ export { IconBase, type IconBaseProps } from './IconBase';
 export { SourceLogo, type SourceLogoProps } from './SourceLogo';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { TextField, type TextFieldProps } from './TextField';
+export { pressedState } from './pressedState';

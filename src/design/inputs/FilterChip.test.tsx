@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 
 import { selectedQueryPrompt } from '@/search/state';
 import type { TopUseCase } from '@/home/state';
@@ -56,5 +57,19 @@ describe('FilterChip', () => {
     // The image view's test form resolves the app's own picture to a packaged asset.
     else expect(picture?.props.source[0].uri).toBe(uri);
     expect(screen.queryByRole('button', { name: 'Clear Actors' })).toBeNull();
+  });
+
+  describe("the cross's name", () => {
+    afterEach(() => act(() => void changeLanguage('en')));
+
+    it.each([
+      ['en', 'Clear Celebrities'],
+      ['de', 'Celebrities entfernen'],
+      ['ja', 'Celebritiesを解除'],
+    ])('reads in the reader’s language (%s)', async (language, name) => {
+      await act(() => changeLanguage(language));
+      renderWithProviders(<FilterChip label="Celebrities" />);
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    });
   });
 });

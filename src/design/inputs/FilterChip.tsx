@@ -1,12 +1,13 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resetSelectedQuery } from '@/search/state';
 import { useAppDispatch } from '@/shell/store';
 
 import { IcnRoundCross } from '../icons';
-import { Text, View } from '../primitives';
+import { Text, View, isolateDirection } from '../primitives';
 import { colorTokens, normalize, normalizedSizes, normalizedSizesWidth } from '../theme';
 
 export type FilterChipProps = {
@@ -44,6 +45,7 @@ export function FilterChip({
   testID,
 }: FilterChipProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation(['searchControls']);
   // The cross is a sibling of the pressable content, not inside it, so each is its own
   // control for touch and for screen readers. The pill's padding and gap are split between
   // the two, so every point of the pill answers one of them.
@@ -66,13 +68,13 @@ export function FilterChip({
         ) : null}
         {icon}
         <Text weight="semibold" variant="subheadline" style={styles.label}>
-          {label}
+          {isolateDirection(label)}
         </Text>
       </TouchableOpacity>
       {isCloseable ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Clear ${label}`}
+          accessibilityLabel={t('searchControls:clearUseCase', { useCase: label })}
           hitSlop={crossHitSlop}
           onPress={() => dispatch(resetSelectedQuery())}
           style={styles.cross}

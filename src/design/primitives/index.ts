@@ -2,3 +2,4 @@ export { View, type CornerRadiusEdge, type SafeAreaEdge, type ViewProps } from '
 export { Text, type TextProps } from './Text';
 export { hiddenFromReaders } from './hiddenFromReaders';
 export { labelOnDevice } from './labelOnDevice';
+export { isolateDirection } from './isolateDirection';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IcnApp } from '../icons';
 import { AppIcon } from './AppIcon';
-import { Text, View, type ViewProps } from './index';
+import { Text, View, isolateDirection, type ViewProps } from './index';
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 const frame = { x: 0, y: 0, width: 393, height: 852 };
@@ -155,6 +155,28 @@ describe('Text', () => {
       fontWeight: '700',
       color: '#0C79FE',
     });
+  });
+});
+
+describe('isolateDirection', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  it.each([
+    ['a plain name, as it is', 'Ada Lovelace', 'Ada Lovelace'],
+    [
+      'a right-to-left override, closed after it',
+      'Ada \u202eecalevol',
+      `${FSI}Ada \u202eecalevol${PDI}`,
+    ],
+    ['a right-to-left name', 'עדה לאבלייס', `${FSI}עדה לאבלייס${PDI}`],
+    ['an isolate end with no opener, dropped', 'Ada\u2069\u202e!', `${FSI}Ada\u202e!${PDI}`],
+    [
+      'an isolate the text opens and closes, kept',
+      'a \u2067ب\u2069 c',
+      `${FSI}a \u2067ب\u2069 c${PDI}`,
+    ],
+  ])('draws %s', (_name, text, drawn) => {
+    expect(isolateDirection(text)).toBe(drawn);
   });
 });
 

@@ -9,7 +9,7 @@ import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 
 // The library's own mock stands in for the sheet; its position callbacks are driven by hand,
 // as the real sheet calls them.
-function renderSheet(backdropPressBehavior?: 'close' | 'none') {
+function renderSheet(backdropPressBehavior?: 'close' | 'none', backdrop?: boolean) {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
@@ -20,6 +20,7 @@ function renderSheet(backdropPressBehavior?: 'close' | 'none') {
       onOpen={onOpen}
       onClose={onClose}
       onIndexChange={onIndexChange}
+      backdrop={backdrop}
       backdropPressBehavior={backdropPressBehavior}
     >
       {null}
@@ -96,5 +97,9 @@ describe('AppBottomSheet', () => {
     // The library starting an opening of its own (a pull) shows it as well.
     act(() => sheet.props.onAnimate(-1, 0, 0, 0));
     expect(notNow()).toBeOnTheScreen();
+  });
+
+  it('draws no backdrop when asked for none', () => {
+    expect(renderSheet(undefined, false).sheet.props.backdropComponent).toBeUndefined();
   });
 });

@@ -40,6 +40,8 @@ export type AppBottomSheetProps = {
   enablePanDownToClose?: boolean;
   /** False: only the handle area moves the sheet, so lists inside can scroll freely. */
   enableContentPanningGesture?: boolean;
+  /** False: no dimming backdrop, the page under the sheet stays as it is. */
+  backdrop?: boolean;
   /** What a tap on the dimming backdrop does. */
   backdropPressBehavior?: 'close' | 'none';
   keyboardBehavior?: BottomSheetProps['keyboardBehavior'];
@@ -68,6 +70,7 @@ export function AppBottomSheet({
   initialIndex = -1,
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
+  backdrop = true,
   backdropPressBehavior = 'close',
   keyboardBehavior,
   keyboardBlurBehavior,
@@ -183,7 +186,7 @@ export function AppBottomSheet({
         enableDynamicSizing={snapPoints === undefined}
         enablePanDownToClose={enablePanDownToClose}
         enableContentPanningGesture={enableContentPanningGesture}
-        backdropComponent={renderBackdrop}
+        backdropComponent={backdrop ? renderBackdrop : undefined}
         backgroundComponent={SheetBackground}
         handleComponent={renderHandle}
         // The sheet is a plain container to a screen reader: the library would make it one

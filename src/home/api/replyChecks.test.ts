@@ -1,5 +1,6 @@
 import { makeStore } from '@/shell/store';
 import { installStrictFetch, jsonResponse } from '@/test/strictFetch';
+import { WEB_ADDRESS_CASES } from '@/test/webAddressCases';
 
 import { getPopularSearches, getTopReviews, getTopUseCases } from '.';
 
@@ -116,6 +117,15 @@ describe('content replies', () => {
     expect(profile.social_media_list).toEqual([]);
     expect(profile.related_questions).toEqual(['Who was she?']);
     expect(profile.image_url_list).toEqual([{ url: 'https://media.example/1.webp' }]);
+  });
+
+  it('keeps a ready-made profile’s links by the one web address rule', async () => {
+    const links = WEB_ADDRESS_CASES.map(([link], at) => ({ link, title: `Link ${at}` }));
+    const [profile] = (await popularSearches([{ id: 8, name: 'Ada', url_list: links }])) as Record<
+      string,
+      unknown
+    >[];
+    expect(profile.url_list).toEqual(links.filter((_, at) => WEB_ADDRESS_CASES[at][1]));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { StandardSchemaV1 } from '@standard-schema/spec';
 
+import { isWebAddress } from '@/shell/http';
 import { isRecord } from '@/shell/repair';
 
 import type { CmsLink, PopularSearch, TopReview, TopUseCase } from '../state';
@@ -9,16 +10,6 @@ import { repairPopularSearch, repairTopReview, repairTopUseCase } from '../state
 // The content service is outside the app: an item reaches the store only with the fields it is
 // keyed and labelled by, and every link in it is a web address. Every other field is repaired
 // to its type; members the app does not know are kept as sent.
-
-/** Whether a link may be opened: only http and https pages. */
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const webLinksOnly = (links: CmsLink[]) => links.filter((entry) => isWebAddress(entry.link));
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { GradientCard, normalize } from '@/design';
+import { GradientCard, normalize, isolateDirection } from '@/design';
 import { replaceCurrentResult } from '@/search';
 import { logEvent } from '@/shell/analytics';
 import { useNavigationLock } from '@/shell/routing';
@@ -46,7 +46,7 @@ export function SearchedPopularPeople({ popularSchema }: SearchedPopularPeoplePr
           imageSource={profile.thumbnail.url}
           image={profile.thumbnail.image}
           defaultGradientColors={profile.thumbnail.defaultGradientColors}
-          title={profile.name}
+          title={isolateDirection(profile.name)}
           subtitle={profile.profession}
           subtitleNumberOfLines={1}
           shouldShowArrow

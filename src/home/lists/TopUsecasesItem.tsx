@@ -9,6 +9,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  isolateDirection,
 } from '@/design';
 import { selectedQueryPrompt } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -49,7 +50,7 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
         />
       ) : null}
       <Text variant="subheadline" weight="semibold" numberOfLines={2}>
-        {item.title}
+        {isolateDirection(item.title)}
       </Text>
     </TouchableOpacity>
   );

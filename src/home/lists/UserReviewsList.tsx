@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { GradientCard, normalize } from '@/design';
+import { GradientCard, normalize, isolateDirection } from '@/design';
 import { logEvent } from '@/shell/analytics';
 
 import type { TopReview } from '../state';
@@ -28,7 +28,7 @@ export function UserReviewsList({ reviews }: UserReviewsListProps) {
           imageSource={review.picture.url}
           image={review.picture.image}
           defaultGradientColors={review.picture.defaultGradientColors}
-          title={review.name}
+          title={isolateDirection(review.name)}
           subtitle={review.profession}
           description={review.review}
           emoji={review.avatar.url}

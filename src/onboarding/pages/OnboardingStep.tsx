@@ -37,7 +37,8 @@ export function OnboardingStep({ step }: OnboardingStepProps) {
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The title's phrase marks are for drawing only.
+      accessibilityLabel={title.replaceAll('\u200b', '')}
       accessibilityState={{ disabled: !tapAdvances }}
       disabled={!tapAdvances}
       onPress={() => handleNavigation('outsideTouch')}

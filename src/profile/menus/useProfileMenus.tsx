@@ -18,13 +18,17 @@ import {
 } from '@/design';
 import { getSarchedPersons } from '@/search';
 import { logEvent } from '@/shell/analytics';
-import { appInfo, openWeblink } from '@/shell/http';
+import { appInfo, isWebAddress, openWeblink } from '@/shell/http';
 import { useNavigationLock } from '@/shell/routing';
 import { selectInstallationId, selectRemoteConfig } from '@/shell/state';
 import { useAppSelector } from '@/shell/store';
-import { isWebAddress } from '@/webview';
 
-import { copyToClipboard, openHelpMail, requestStoreReview } from './menuActions';
+import {
+  copyToClipboard,
+  openHelpMail,
+  requestStoreReview,
+  systemShowsCopyNotice,
+} from './menuActions';
 
 /** One row of the profile menu. */
 export type ProfileMenuItem = {
@@ -47,8 +51,7 @@ type ProfileRowEvent =
   | 'btn_terms_of_use'
   | 'btn_privacy_policy'
   | 'btn_instagram'
-  | 'btn_tiktok'
-  | 'btn_userid_copied';
+  | 'btn_tiktok';
 
 const SOCIAL_ICON = { width: normalize(24), height: normalize(24, 'height') };
 
@@ -146,10 +149,11 @@ export function useProfileMenus(): { allMenus: ProfileMenuItem[][]; version: str
         icon: <IcnUser />,
         subtitle: installationId,
         right: <IcnClipboard />,
-        // Every copy is reported; only the toast gives way to the system's own notice.
-        onPress: row('btn_userid_copied', () =>
-          copyToClipboard(installationId, t('common:copiedToClipboard')),
-        ),
+        // Where the system shows its own notice of a copy, the app neither reports nor toasts it.
+        onPress: () => {
+          copyToClipboard(installationId, t('common:copiedToClipboard'));
+          if (!systemShowsCopyNotice()) logEvent('btn_userid_copied', {}, 'all');
+        },
       },
     ];
     return [history, general, social, user];

@@ -215,13 +215,13 @@ describe('review walls of design 1', () => {
     const view = renderResults({
       remote: { nativeResultRateWall: { triggers: [1], action: 'store_review' } },
     });
-    press('Like');
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
     expect(reviewOpen()).toBe(true);
     closeSheet();
     expect(view.getPathname()).toBe('/search-results');
-    expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(
+      screen.getByRole('togglebutton', { name: 'Like' }).props.accessibilityState.checked,
+    ).toBe(true);
     expect(getSarchedPersons(view.store.getState())[KEY][0].liked).toBe('liked');
     expect(loggedEventNames()).not.toContain('btn_select_yes');
     expect(Share.share).not.toHaveBeenCalled();

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SourceLogo, Text, View, colorPrimitives, colorTokens, normalizedSizes } from '@/design';
+import {
+  SourceLogo,
+  Text,
+  View,
+  colorPrimitives,
+  colorTokens,
+  normalizedSizes,
+  isolateDirection,
+} from '@/design';
 import type { SourceLink } from '@/search';
 import { logEvent } from '@/shell/analytics';
 import { openWeblink } from '@/shell/http';
@@ -25,7 +33,7 @@ export const CellSource = memo(function CellSource({ item, index }: CellSourcePr
       <SourceLogo link={item.link} />
       <View style={styles.title}>
         <Text variant="callout" color={colorTokens.foreground.highEmphasis} numberOfLines={2}>
-          {item.title}
+          {isolateDirection(item.title)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -40,6 +40,8 @@ export function SearchSources() {
         ref={sheet}
         snapPoints={SNAP_POINTS}
         initialIndex={1}
+        // The results page stays in view around the sheet, undimmed.
+        backdrop={false}
         backgroundStyle={styles.sheet}
         onClose={() => {
           if (router.canGoBack()) router.back();

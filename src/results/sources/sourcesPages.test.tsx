@@ -9,6 +9,7 @@ import { sessionGlobals } from '@/shell/state';
 import { clearVendorCalls } from '@/shell/vendors/recorder';
 import { loggedEvents } from '@/test/loggedEvents';
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
+import { WEB_ADDRESS_CASES } from '@/test/webAddressCases';
 
 import { openSourcesPageV2 } from './sourcesHandover';
 
@@ -45,10 +46,11 @@ beforeEach(() => {
 });
 
 describe('sources sheet', () => {
-  it('shows its title and nothing else when no list was handed over', () => {
+  it('shows its title and nothing else when no list was handed over, and no backdrop', () => {
     renderSources('/search-sources');
     expect(screen.getByText('Sources')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.queryByLabelText('Sheet backdrop')).toBeNull();
   });
 
   it('lists the valid web sources of a damaged list', () => {
@@ -63,6 +65,19 @@ describe('sources sheet', () => {
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
       'Fine',
     ]);
+  });
+
+  it('lists the sources whose links pass the one web address rule', () => {
+    sessionGlobals.sourceList = WEB_ADDRESS_CASES.map(([link], at) => ({
+      link,
+      title: `Source ${at}`,
+    })) as never;
+    renderSources('/search-sources');
+    const listed = screen.getAllByRole('link').map((row) => row.props.accessibilityLabel);
+    const expected = WEB_ADDRESS_CASES.flatMap(([link, web], at) =>
+      web && typeof link === 'string' ? [`Source ${at}`] : [],
+    );
+    expect(listed).toEqual(expected);
   });
 
   it('opens a row in the web view and logs its position; pulled down, it goes back', () => {

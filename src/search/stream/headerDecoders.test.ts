@@ -1,5 +1,6 @@
 import {
   parseHeaderCurrentPerson,
+  parseHeaderImageList,
   parseHeaderSocialMediaAccounts,
   parseHeaderStringArray,
   parseHeaderUrlList,
@@ -41,6 +42,22 @@ describe('profile header decoders', () => {
         value,
       );
     }
+  });
+
+  it.each<[string, string | undefined, string[], number]>([
+    ['missing', undefined, [], 0],
+    [
+      'https addresses only',
+      enc(['https://img.example/1.jpg', 'http://img.example/2.jpg', 'javascript:x', 'data:,a']),
+      ['https://img.example/1.jpg'],
+      0,
+    ],
+    ['a text instead of a list', enc('https://img.example/1.jpg'), [], 0],
+    ['not JSON: no address made of its pieces', 'https://a.example/1.jpg,https://b', [], 1],
+    ['not percent-decodable', '%E0%A4%A', [], 1],
+  ])('photo links: %s', (_name, value, expected, logLines) => {
+    expect(parseHeaderImageList(value)).toEqual(expected);
+    expect(errorLog).toHaveBeenCalledTimes(logLines);
   });
 
   it.each<[string, string | undefined, unknown[]]>([

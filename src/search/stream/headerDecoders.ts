@@ -1,3 +1,5 @@
+import { buildSettings } from '@/shell/config';
+import { isHttpsAddress, isWebAddress } from '@/shell/http';
 import { listOf, textList } from '@/shell/repair';
 
 import { repairNamedPerson, repairSocialMediaList, repairSourceLink } from '../state/recordRepairs';
@@ -52,6 +54,29 @@ export function parseHeaderStringArray(value?: string): string[] {
   return textList(decoded.value);
 }
 
+const serviceOrigin = new URL(buildSettings.searchApiUrl).origin;
+
+/**
+ * A photo is fetched over https, as pictures in the answer are, or from the search service
+ * itself (which a development build reaches over plain http on this machine).
+ */
+const isPhotoAddress = (address: string) =>
+  isHttpsAddress(address) || (isWebAddress(address) && new URL(address).origin === serviceOrigin);
+
+/**
+ * The photo links, those that may be fetched only; a value that cannot be read as a list gives
+ * none, since its pieces are no addresses.
+ */
+export function parseHeaderImageList(value?: string): string[] {
+  if (value === undefined) return [];
+  const decoded = decodeHeaderJson(value);
+  if (!decoded.ok) {
+    console.error('Error parsing header related questions and image url list', value);
+    return [];
+  }
+  return textList(decoded.value).filter(isPhotoAddress);
+}
+
 export function parseHeaderUrlList(value?: string): SourceLink[] {
   if (value === undefined) return [];
   const decoded = decodeHeaderJson(value);
@@ -95,7 +120,7 @@ export type ProfileMetadata = Pick<
 export function profileMetadataFromHeaders(headers: Record<string, string>): ProfileMetadata {
   return {
     related_questions: parseHeaderStringArray(headers.related_questions),
-    image_url_list: parseHeaderStringArray(headers.image_url_list),
+    image_url_list: parseHeaderImageList(headers.image_url_list),
     url_list: parseHeaderUrlList(headers.url_list),
     social_media_list: parseHeaderSocialMediaAccounts(headers.social_media_list),
   };

@@ -9,6 +9,7 @@ export {
 export {
   currentPersonFromHeaders,
   parseHeaderCurrentPerson,
+  parseHeaderImageList,
   parseHeaderJson,
   parseHeaderSocialMediaAccounts,
   parseHeaderStringArray,

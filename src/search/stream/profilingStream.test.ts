@@ -112,7 +112,9 @@ describe('the profile stream', () => {
       // What the stand-in streamed, decoded from its headers and joined from its events.
       search_result: served.pieces.join(''),
       related_questions: served.related_questions,
-      image_url_list: served.image_url_list,
+      // The stand-in's own photos come over plain http from another host than the (https)
+      // search service of this set-up, so none is kept.
+      image_url_list: [],
       url_list: served.url_list,
       social_media_list: served.social_media_list,
     });
@@ -167,7 +169,7 @@ describe('the profile stream', () => {
       'Garbled Headers',
       {
         related_questions: ['alpha', 'beta', 'gamma'],
-        image_url_list: ['%E0%A4%A'],
+        image_url_list: [],
         url_list: [],
         social_media_list: {},
       },

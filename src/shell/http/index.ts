@@ -10,6 +10,7 @@ export { formValidUrl } from './formValidUrl';
 export { dataMember, readJsonBody } from './readJsonBody';
 export { lazySchema } from './lazySchema';
 export { openWeblink } from './openWeblink';
+export { isHttpsAddress, isWebAddress } from './webAddress';
 export type { WebviewParams } from './openWeblink';
 export { getResizedVideoDimensions } from './videoDimensions';
 export { appInfo } from './appInfo';

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { isWebAddress } from './webAddress';
+
 /** The route parameters of the in-app web view. */
 export type WebviewParams = { uri: string };
 
@@ -8,13 +10,7 @@ export type WebviewParams = { uri: string };
  * from the search service, so only web pages are opened: any other scheme is refused.
  */
 export function openWeblink(uri: string): void {
-  let protocol = '';
-  try {
-    protocol = new URL(uri).protocol;
-  } catch {
-    protocol = '';
-  }
-  if (protocol !== 'http:' && protocol !== 'https:') {
+  if (!isWebAddress(uri)) {
     console.warn('Refused to open a link that is not a web address:', uri);
     return;
   }

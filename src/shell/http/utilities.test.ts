@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { buildSettings } from '@/shell/config';
+import { WEB_ADDRESS_CASES } from '@/test/webAddressCases';
 
 import { formValidUrl, getResizedVideoDimensions, openWeblink, parseError } from './index';
 
@@ -62,21 +63,17 @@ describe('formValidUrl', () => {
 describe('openWeblink', () => {
   beforeEach(() => jest.mocked(router.navigate).mockClear());
 
-  it.each(['https://quarvel.app/privacy', 'http://example.org/a?b=1'])(
-    'opens %s in the web view',
-    (uri) => {
-      openWeblink(uri);
-      expect(router.navigate).toHaveBeenCalledWith({ pathname: '/webview', params: { uri } });
-    },
-  );
-
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan', 'not an address'])(
-    'refuses %s',
-    (uri) => {
+  it.each(WEB_ADDRESS_CASES.filter(([uri]) => typeof uri === 'string'))(
+    '%j opens in the web view: %s',
+    (uri, web) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      openWeblink(uri);
-      expect(router.navigate).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('Refused to open a link that is not a web address:', uri);
+      openWeblink(uri as string);
+      if (web) {
+        expect(router.navigate).toHaveBeenCalledWith({ pathname: '/webview', params: { uri } });
+      } else {
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith('Refused to open a link that is not a web address:', uri);
+      }
       warn.mockRestore();
     },
   );

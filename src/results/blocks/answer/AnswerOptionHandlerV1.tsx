@@ -11,6 +11,7 @@ import {
   IconBase,
   View,
   normalize,
+  pressedState,
 } from '@/design';
 import { setLikedDisliked, type LikeState } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -56,7 +57,7 @@ export const AnswerOptionHandlerV1 = memo(function AnswerOptionHandlerV1({
   const controls = [
     {
       label: t('resultsControls:like'),
-      selected: shown === 'liked',
+      toggle: pressedState(shown === 'liked'),
       icon: shown === 'liked' ? <IcnThumbsUpSelected {...ICON} /> : <IcnThumbsUp {...ICON} />,
       onPress: () => {
         apply(shown === 'liked' ? 'none' : 'liked');
@@ -65,7 +66,7 @@ export const AnswerOptionHandlerV1 = memo(function AnswerOptionHandlerV1({
     },
     {
       label: t('resultsControls:dislike'),
-      selected: shown === 'disliked',
+      toggle: pressedState(shown === 'disliked'),
       icon:
         shown === 'disliked' ? <IcnThumbsDownSelected {...ICON} /> : <IcnThumbsDown {...ICON} />,
       onPress: () => {
@@ -75,7 +76,7 @@ export const AnswerOptionHandlerV1 = memo(function AnswerOptionHandlerV1({
     },
     {
       label: t('resultsControls:copy'),
-      selected: false,
+      toggle: { accessibilityRole: 'button' as const },
       icon: <IcnCopy {...ICON} />,
       onPress: () => {
         void copyAnswer(auswer, () => logEvent('btn_clipboard', undefined, 'all'));
@@ -84,14 +85,8 @@ export const AnswerOptionHandlerV1 = memo(function AnswerOptionHandlerV1({
   ];
   return (
     <View row style={styles.row}>
-      {controls.map(({ label, selected, icon, onPress }) => (
-        <TouchableOpacity
-          key={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected }}
-          onPress={onPress}
-        >
+      {controls.map(({ label, toggle, icon, onPress }) => (
+        <TouchableOpacity key={label} {...toggle} accessibilityLabel={label} onPress={onPress}>
           <IconBase icon={icon} size={DISC} />
         </TouchableOpacity>
       ))}

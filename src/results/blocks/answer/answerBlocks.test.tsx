@@ -15,7 +15,7 @@ import { isCollapsible } from './collapsible';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const KEY = threadKey(1);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(toggle)?button$/, { name }));
 const likedInHistory = (store: ReturnType<typeof renderWithProviders>['store']) =>
   getSarchedPersons(store.getState())[KEY]?.map((record) => record.liked);
 
@@ -26,7 +26,7 @@ describe('design-1 answer', () => {
     const view = renderWithProviders(<PeopleQueryAnswerV1 index={0} onLikePress={jest.fn()} />);
     expect(screen.getByText('Answer')).toBeTruthy();
     expect(screen.getByTestId('answer-loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(screen.queryByRole('togglebutton', { name: 'Like' })).toBeNull();
     view.rerender(<PeopleQueryAnswerV1 answer="Some **text**" index={0} onLikePress={jest.fn()} />);
     expect(screen.queryByTestId('answer-loading')).toBeNull();
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
@@ -39,8 +39,9 @@ describe('design-1 answer', () => {
     act(() => void view.store.dispatch(addResultInHistory(searchedRecord(KEY))));
     return view;
   }
+  // Like and dislike are toggle buttons: screen readers say whether each is on.
   const selected = (name: string) =>
-    screen.getByRole('button', { name }).props.accessibilityState.selected;
+    screen.getByRole('togglebutton', { name }).props.accessibilityState.checked;
 
   it('stores a like, hands the page its wall, and shows the like even when the wall holds it', () => {
     const wall = jest.fn();

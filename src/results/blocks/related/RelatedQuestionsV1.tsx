@@ -11,6 +11,7 @@ import {
   colorPrimitives,
   normalize,
   normalizedSizes,
+  isolateDirection,
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
@@ -69,7 +70,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
           >
             <View row centerX style={styles.row}>
               <Text variant="callout" weight="medium" flex>
-                {question}
+                {isolateDirection(question)}
               </Text>
               <IcnRightArrow color={colorPrimitives.gunmetal} />
             </View>

@@ -12,6 +12,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  isolateDirection,
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
@@ -82,7 +83,7 @@ export const RelatedQuestionsV2 = memo(function RelatedQuestionsV2({
                 >
                   <IcnMessageQuestion />
                   <Text variant="subheadline" weight="medium" flex>
-                    {question}
+                    {isolateDirection(question)}
                   </Text>
                 </TouchableOpacity>
               ))}

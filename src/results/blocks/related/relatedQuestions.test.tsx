@@ -37,6 +37,17 @@ describe('related questions', () => {
     expect(onSelect).toHaveBeenCalledTimes(hidden ? 0 : 1);
   });
 
+  it.each([
+    ['design 1', RelatedQuestionsV1],
+    ['design 2', RelatedQuestionsV2],
+  ])('%s draws a question in its own direction run', (_design, Block) => {
+    const question = 'Who is \u202eecalevol?';
+    renderWithProviders(<Block questions={[question]} index={0} />);
+    expect(
+      screen.getByText(`\u2068${question}\u2069`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('design 1 hands over the question and its position; design 2 its own index', () => {
     const onSelect = jest.fn();
     renderWithProviders(

@@ -9,6 +9,7 @@ import {
   colorTokens,
   normalize,
   normalizedSizes,
+  isolateDirection,
   labelOnDevice,
 } from '@/design';
 import type { SourceLink } from '@/search';
@@ -29,7 +30,7 @@ export const CellSocialProfile = memo(function CellSocialProfile({ item }: CellS
       <SourceLogo link={item.link} />
       <View style={styles.title}>
         <Text variant="footnote" color={colorTokens.foreground.mediumEmphasis} numberOfLines={1}>
-          {item.title}
+          {isolateDirection(item.title)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -17,6 +17,7 @@ import { sessionGlobals } from '@/shell/state';
 
 import { CellSocialProfile } from './CellSocialProfile';
 import { validSources } from './sourceList';
+import { webSources } from '../../sources/webSources';
 
 export type PeopleSourcesListV1Props = {
   /** The answer's `url_list`; empty while the sources have not arrived. */
@@ -53,7 +54,8 @@ export const PeopleSourcesListV1 = memo(function PeopleSourcesListV1({
       />
     );
   }
-  const hiddenCount = all.length - Math.min(all.length, TILE_COUNT);
+  // What the sheet will list beyond the tiles: it keeps web links only.
+  const moreCount = webSources(all.slice(TILE_COUNT)).length;
   const openAll = () => {
     sessionGlobals.sourceList = all;
     router.push('/search-sources');
@@ -76,16 +78,18 @@ export const PeopleSourcesListV1 = memo(function PeopleSourcesListV1({
           </View>
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={openAll}
-        style={styles.more}
-      >
-        <Text variant="callout" weight="medium">
-          {t('searchResults:moreSources', { sourceCount: `+${hiddenCount}` })}
-        </Text>
-      </TouchableOpacity>
+      {moreCount > 0 && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={openAll}
+          style={styles.more}
+        >
+          <Text variant="callout" weight="medium">
+            {t('searchResults:moreSources', { sourceCount: `+${moreCount}` })}
+          </Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 });

@@ -26,13 +26,27 @@ describe('design-1 sources block', () => {
   });
 
   it.each([
-    [1, 1, '+0 More sources'],
-    [4, 4, '+0 More sources'],
+    [1, 1, null],
+    [4, 4, null],
     [7, 4, '+3 More sources'],
-  ])('%i sources: %i tiles and "%s"', (count, tiles, more) => {
+  ])('%i sources: %i tiles and %p', (count, tiles, more) => {
     renderBlock(sources(count));
     expect(screen.getAllByRole('link')).toHaveLength(tiles);
-    expect(screen.getByText(more)).toBeTruthy();
+    expect(screen.queryByText(/More sources/)?.props.children ?? null).toBe(more);
+  });
+
+  it('counts only what the sources sheet will list', () => {
+    const notWeb = [
+      { link: 'mailto:a@b.org', title: 'Mail' },
+      { link: 'javascript:alert(1)', title: 'Script' },
+    ];
+    renderBlock([...sources(5), ...notWeb]);
+    expect(screen.getByText('+1 More sources')).toBeTruthy();
+  });
+
+  it('shows no row when the sheet would list nothing more', () => {
+    renderBlock([...sources(4), { link: 'ftp://files.org', title: 'Files' }]);
+    expect(screen.queryByText(/More sources/)).toBeNull();
   });
 
   it('hands every source to the sources page in memory', () => {

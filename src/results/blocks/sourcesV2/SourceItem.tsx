@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text, View, colorTokens, normalize, normalizedSizes } from '@/design';
+import { Text, View, colorTokens, normalize, normalizedSizes, isolateDirection } from '@/design';
 import { logEvent } from '@/shell/analytics';
 import { openWeblink } from '@/shell/http';
 
@@ -42,7 +42,7 @@ export const SourceItem = memo(function SourceItem({
         ellipsizeMode="tail"
         flex
       >
-        {title}
+        {isolateDirection(title)}
       </Text>
     </TouchableOpacity>
   );

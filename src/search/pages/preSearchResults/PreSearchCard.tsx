@@ -11,6 +11,7 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  isolateDirection,
   labelOnDevice,
 } from '@/design';
 
@@ -75,7 +76,7 @@ export function PreSearchCard({
         />
         <View flex={1} style={styles.texts}>
           <Text variant="callout" weight="semibold" numberOfLines={1}>
-            {personName}
+            {isolateDirection(personName)}
           </Text>
           {line ? (
             <Text variant="caption1" weight="medium" numberOfLines={1} testID="profession-line">

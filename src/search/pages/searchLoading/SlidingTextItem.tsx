@@ -33,6 +33,13 @@ const ROW_SHIFT = [6, 3, 0, 2, 4];
 const SPINNER_POINTS = [-0.6, -0.2, 0, 0.2, 0.6];
 const SPINNER_OPACITY = [0, 0.25, 1, 0.25, 0];
 
+/** Where a row stands: 0 at the top of the window, 1 below it, negative once it has moved out above. */
+function rowPosition(index: number, step: number, offset: number): number {
+  'worklet';
+  const unit = step > 0 ? step : 1;
+  return (index * unit + offset) / unit;
+}
+
 /** One status line; the closer it is to the top of the window, the clearer and larger. */
 export const SlidingTextItem = memo(function SlidingTextItem({
   label,
@@ -41,13 +48,10 @@ export const SlidingTextItem = memo(function SlidingTextItem({
   stepY,
   onLayout,
 }: SlidingTextItemProps) {
-  const position = (): number => {
-    'worklet';
-    const step = stepY.value > 0 ? stepY.value : 1;
-    return (index * step + offsetY.value) / step;
-  };
+  // Each style reads the shared values itself: a style only runs again for the values it reads
+  // directly, not for those a helper reads on its behalf.
   const rowStyle = useAnimatedStyle(() => {
-    const p = position();
+    const p = rowPosition(index, stepY.value, offsetY.value);
     const clamp = Extrapolation.CLAMP;
     return {
       opacity: interpolate(p, ROW_POINTS, ROW_OPACITY, clamp),
@@ -58,7 +62,7 @@ export const SlidingTextItem = memo(function SlidingTextItem({
     };
   });
   const spinnerStyle = useAnimatedStyle(() => {
-    const p = position();
+    const p = rowPosition(index, stepY.value, offsetY.value);
     const clamp = Extrapolation.CLAMP;
     return {
       opacity: interpolate(p, SPINNER_POINTS, SPINNER_OPACITY, clamp),
@@ -67,8 +71,12 @@ export const SlidingTextItem = memo(function SlidingTextItem({
   });
 
   return (
-    <Animated.View style={[styles.row, rowStyle]} onLayout={onLayout}>
-      <Animated.View style={[styles.spinner, spinnerStyle]}>
+    <Animated.View
+      testID={`status-row-${index}`}
+      style={[styles.row, rowStyle]}
+      onLayout={onLayout}
+    >
+      <Animated.View testID={`status-spinner-${index}`} style={[styles.spinner, spinnerStyle]}>
         <VectorAnimation source={animations.loading} style={styles.spinnerBox} />
       </Animated.View>
       <Text

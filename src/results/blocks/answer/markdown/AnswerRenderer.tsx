@@ -1,13 +1,32 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Renderer } from 'react-native-marked';
 
 import { Text } from '@/design';
-import { openWeblink } from '@/shell/http';
+import { isHttpsAddress, openWeblink } from '@/shell/http';
 
 import type { AnswerStyles } from './answerStyles';
-import { isSafeImageUri } from './safeLinks';
+
+/**
+ * A column's alignment (`:---:`) reaches the renderer only on the cell's own pieces of text, where
+ * a nested text cannot apply it: read it back so that the cell applies it.
+ */
+function cellAlignment(content: ReactNode[]): TextStyle['textAlign'] {
+  for (const node of content) {
+    if (!isValidElement<{ style?: StyleProp<TextStyle> }>(node)) continue;
+    const align = StyleSheet.flatten(node.props.style)?.textAlign;
+    if (align) return align;
+  }
+  return undefined;
+}
 
 let keySeed = 0;
 const nextKey = () => `answer-node-${(keySeed += 1)}`;
@@ -37,7 +56,7 @@ export class AnswerRenderer extends Renderer {
   }
 
   override image(uri: string, alt?: string, _style?: ImageStyle, title?: string) {
-    if (!isSafeImageUri(uri)) return null;
+    if (!isHttpsAddress(uri)) return null;
     return (
       <Image
         key={nextKey()}
@@ -80,7 +99,7 @@ export class AnswerRenderer extends Renderer {
         testID="answer-table-cell"
         style={[this.look.tableCell, at === last && { borderRightWidth: 0 }]}
       >
-        <Text style={text}>{content}</Text>
+        <Text style={[text, { textAlign: cellAlignment(content) }]}>{content}</Text>
       </View>
     );
     const lastColumn = header.length - 1;

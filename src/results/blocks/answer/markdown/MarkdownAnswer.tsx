@@ -7,7 +7,7 @@ import type { TextVariant } from '@/design';
 import { AnswerRenderer } from './AnswerRenderer';
 import { answerStyles } from './answerStyles';
 import { MarkedBlock } from './MarkedBlock';
-import { useBlockSplit } from './useBlockSplit';
+import { useAnswerTokens } from './useAnswerTokens';
 
 export type MarkdownAnswerProps = {
   /** The answer's Markdown; it may grow between draws. */
@@ -19,8 +19,8 @@ export type MarkdownAnswerProps = {
 };
 
 /**
- * A growing Markdown answer. It is drawn block by block: finished blocks keep their drawn form,
- * so a streamed write parses only the block that is still growing.
+ * A growing Markdown answer, drawn as the whole text reads, one top-level token at a time:
+ * settled tokens keep their drawn form, so a streamed write reads and draws only the tail.
  */
 export const MarkdownAnswer = memo(function MarkdownAnswer({
   answer,
@@ -48,13 +48,15 @@ export const MarkdownAnswer = memo(function MarkdownAnswer({
     }),
     [look],
   );
-  const { blocks } = useBlockSplit(answer);
+  const { blocks } = useAnswerTokens(answer);
 
   return (
     <View testID="markdown-answer">
-      {blocks.map((block, at) => (
-        <MarkedBlock key={at} text={block} renderer={renderer} styles={styles} />
-      ))}
+      {blocks.map((token, at) =>
+        token.type === 'space' || token.type === 'def' ? null : (
+          <MarkedBlock key={at} token={token} renderer={renderer} styles={styles} />
+        ),
+      )}
     </View>
   );
 });

@@ -3,22 +3,34 @@ import { StyleSheet } from 'react-native';
 import {
   colorPrimitives,
   colorTokens,
+  fontStyleOf,
   fonts,
   normalize,
   normalizedSizes,
   type TextVariant,
 } from '@/design';
 
-/** The Markdown look of an answer: body text in its variant, tables as an equal-width grid. */
+/**
+ * The Markdown look of an answer: body text in its variant, tables as an equal-width grid. The
+ * body carries the app's face and spacing itself, so paragraphs (drawn by the Markdown library)
+ * and links and table cells (drawn with the kit's text) read in one face.
+ */
 export function answerStyles(variant: TextVariant, tableTopMargin = 0) {
-  const body = { ...fonts[variant], color: colorTokens.foreground.mediumEmphasis };
+  const body = {
+    ...fontStyleOf('regular'),
+    ...fonts[variant],
+    letterSpacing: normalize(0.5),
+    color: colorTokens.foreground.mediumEmphasis,
+  };
   return StyleSheet.create({
     text: body,
     strong: { ...body, fontWeight: '700' },
     em: { ...body, fontStyle: 'italic' },
     link: { ...body, color: colorTokens.primary.default, textDecorationLine: 'underline' },
     heading: {
+      ...fontStyleOf('regular'),
       ...fonts.body2,
+      letterSpacing: normalize(0.5),
       fontWeight: '700',
       color: colorTokens.foreground.highEmphasis,
       borderBottomWidth: 0,

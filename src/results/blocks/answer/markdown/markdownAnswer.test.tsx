@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Lexer } from 'marked';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderRouterWithProviders } from '@/test/renderRouterWithProviders';
 
 import { MarkdownAnswer } from './MarkdownAnswer';
-import { splitBlocks } from './splitBlocks';
 
 function renderAnswer(answer: string) {
   const Page = () => <MarkdownAnswer answer={answer} variant="callout" />;
@@ -46,28 +48,43 @@ describe('answer Markdown', () => {
   });
 });
 
-describe('block split', () => {
-  it.each([
-    ['paragraphs', 'one\n\ntwo\n\n\nthree', ['one', 'two', 'three']],
-    [
-      'a fenced block with blank lines',
-      'a\n\n```\nx\n\ny\n```\n\nb',
-      ['a', '```\nx\n\ny\n```', 'b'],
-    ],
-    ['a table and a list', '| a |\n| - |\n| 1 |\n\n- x\n- y', ['| a |\n| - |\n| 1 |', '- x\n- y']],
-    ['only blank lines', '\n\n  \n', []],
-  ])('splits %s', (_name, text, blocks) => {
-    expect(splitBlocks(text).blocks).toEqual(blocks);
+describe('answer drawn as the whole text reads', () => {
+  it('resolves a reference link against a definition further down', () => {
+    const view = renderAnswer(
+      'She is on [Wikipedia][1].\n\nMore about her.\n\n[1]: https://en.wikipedia.org/wiki/Ada',
+    );
+    expect(screen.queryByText(/\[Wikipedia\]/)).toBeNull();
+    expect(screen.queryByText(/\[1\]:/)).toBeNull();
+    fireEvent.press(screen.getByText('Wikipedia'));
+    expect(view.getSearchParams()).toEqual({ uri: 'https://en.wikipedia.org/wiki/Ada' });
   });
 
-  it('keeps the finished blocks when the text grows, and starts over when it changes', () => {
-    const first = splitBlocks('one\n\ntw');
-    const grown = splitBlocks('one\n\ntwo\n\nthr', first);
-    expect(grown.blocks).toEqual(['one', 'two', 'thr']);
-    expect(grown.blocks[0]).toBe(first.blocks[0]);
-    expect(splitBlocks('one\n\ntwo\n\nthr', grown)).toBe(grown);
-    expect(splitBlocks('other\n\ntext', grown).blocks).toEqual(['other', 'text']);
-    // Growth right after a finished block's blank line.
-    expect(splitBlocks('one\n\ntwo\n\n', first).blocks).toEqual(['one', 'two']);
+  it.each([
+    ['the second paragraph of a list item', '- Born in London\n\n  Raised by her mother\n- Later'],
+    ['code inside a list item', '- Notes\n\n      first line\n\n      second line'],
+    ['indented code holding a blank line', 'Code:\n\n    first line\n\n    second line'],
+  ])('draws %s as one piece, as the whole text has it', (_name, text) => {
+    renderAnswer(text);
+    const tokens = new Lexer({ gfm: true }).lex(text).filter((token) => token.type !== 'space');
+    expect(screen.getByTestId('markdown-answer').children).toHaveLength(tokens.length);
+  });
+
+  it('draws table cells and links in the body face, aligned as their columns ask', () => {
+    renderAnswer(
+      'See [the notes](https://example.org/notes).\n\n| Year | Event | Place |\n| :---: | ---: | --- |\n| 1833 | Meets | London |',
+    );
+    const body = StyleSheet.flatten(screen.getByText('See').props.style);
+    const face = { fontFamily: body.fontFamily, letterSpacing: body.letterSpacing };
+    expect(face.fontFamily).toBeTruthy();
+    expect(screen.getByText('the notes')).toHaveStyle(face);
+    for (const cell of ['Year', '1833', 'Meets', 'London']) {
+      expect(screen.getByText(cell)).toHaveStyle({ fontFamily: face.fontFamily });
+    }
+    const aligned = screen
+      .getAllByTestId('answer-table-cell')
+      .map(
+        (cell) => StyleSheet.flatten((cell.children[0] as ReactTestInstance).props.style).textAlign,
+      );
+    expect(aligned).toEqual(['center', 'right', 'left', 'center', 'right', 'left']);
   });
 });
