@@ -11,6 +11,7 @@ import {
   returningEntry,
   screenshot,
   waitForPath,
+  historyCardTitles,
 } from './journeyKit.mjs';
 
 const journey = setUpJourney();
@@ -39,11 +40,6 @@ function damagedEntry() {
   });
 }
 
-const cardTitles = (page) =>
-  page
-    .locator('[data-testid^="history-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-
 test('a history with damaged records still opens on home, and History lists every thread', async () => {
   const page = await pageWithEntry(journey, damagedEntry());
   await page.goto(`${journey.origin}/`);
@@ -56,7 +52,7 @@ test('a history with damaged records still opens on home, and History lists ever
   await openInApp(page, '/history');
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="history-card-"]').first().waitFor({ timeout: 10000 });
-  assert.deepEqual(await cardTitles(page), [
+  assert.deepEqual(await historyCardTitles(page), [
     'Alan Turing',
     'Emmy Noether',
     'Grace Hopper',
@@ -67,7 +63,7 @@ test('a history with damaged records still opens on home, and History lists ever
 
   await page.getByRole('tab', { name: 'Saved' }).click();
   await page.getByText('Grace Hopper is remembered for work that is still read today.').waitFor();
-  assert.deepEqual(await cardTitles(page), ['Grace Hopper']);
+  assert.deepEqual(await historyCardTitles(page), ['Grace Hopper']);
 
   // A reload finds the same: the repaired entry is what the app saves from now on.
   await page.reload();

@@ -11,6 +11,7 @@ import {
   screenshot,
   waitForPath,
   waitForSaved,
+  historyCardTitles,
 } from './journeyKit.mjs';
 
 const journey = setUpJourney();
@@ -26,12 +27,6 @@ async function openHistory(page) {
   await openInApp(page, '/history');
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
 }
-
-/** The title each card shows first, top to bottom. */
-const cardTitles = (page) =>
-  page
-    .locator('[data-testid^="history-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.innerText.split('\n')[0]));
 
 const savedThreads = async (page) => {
   const persons = (await savedPersons(page)) ?? {};
@@ -103,7 +98,7 @@ test('two searches from the home page are both in History, the later one on top'
   await searchFromHome(page, 'Alan Turing');
   await openInApp(page, '/history');
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
-  assert.deepEqual(await cardTitles(page), ['Alan Turing', 'Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Alan Turing', 'Ada Lovelace']);
   await page.getByText('just now').first().waitFor();
   // A card opens its own thread again.
   await page.getByRole('button', { name: 'Ada Lovelace' }).first().click();
@@ -122,7 +117,7 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
     }),
   );
   await openHistory(page);
-  assert.deepEqual(await cardTitles(page), ['Alan Turing', 'Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Alan Turing', 'Ada Lovelace']);
   await page.getByText('3 minutes ago').waitFor();
   await page.getByText('1 hour ago').waitFor();
   await screenshot(page, 'history-tab');
@@ -130,7 +125,7 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
   // Save Ada's thread from its card.
   await page.getByRole('button', { name: 'Save' }).nth(1).click();
   await page.getByRole('tab', { name: 'Saved' }).click();
-  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Ada Lovelace']);
   await screenshot(page, 'saved-tab');
 
   // Delete Alan's from the history: swipe, the red button, then the alert's "Delete".
@@ -151,7 +146,7 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
     (key) => !document.querySelector(`[data-testid="history-card-${key}"]`),
     alan,
   );
-  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Ada Lovelace']);
 
   // Written back once things are quiet; then a reload shows exactly that.
   await waitForSaved(page, (slices) => slices && !slices.searchedPersons.searchedPersons[alan], {
@@ -160,9 +155,9 @@ test('threads are listed newest first, a save shows on Saved, a swipe deletes, a
   assert.deepEqual(await savedThreads(page), { history: [ada], saved: [ada] });
   await page.reload();
   await openHistory(page);
-  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Ada Lovelace']);
   await page.getByRole('tab', { name: 'Saved' }).click();
-  assert.deepEqual(await cardTitles(page), ['Ada Lovelace']);
+  assert.deepEqual(await historyCardTitles(page), ['Ada Lovelace']);
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -178,7 +173,7 @@ test('a damaged thread in the saved entry leaves the others listed and raises no
     }),
   );
   await openHistory(page);
-  assert.deepEqual(await cardTitles(page), ['No result', 'Grace Hopper']);
+  assert.deepEqual(await historyCardTitles(page), ['No result', 'Grace Hopper']);
   await page.getByText('a while ago').waitFor();
   assert.equal(await page.getByText(/NaN/).count(), 0);
   assert.deepEqual(journey.pageErrors, []);

@@ -209,6 +209,12 @@ export async function openInApp(page, target, { waitFor, timeout } = {}) {
 }
 
 /** The saved entry's raw text, or null before the app's first write. */
+/** The title each history card shows first, top to bottom. */
+export const historyCardTitles = (page) =>
+  page
+    .locator('[data-testid^="history-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.innerText.split('\n')[0]));
+
 export const savedEntryText = (page) => page.evaluate(readSavedText, SAVED_DB);
 
 /** The `searchedPersons` slice as the app last saved it, or undefined before its first write. */
