@@ -8,3 +8,6 @@ export {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+
+/** The library is in the bundle already: nothing to load ahead. */
+export function preloadSheetLibrary(): void {}

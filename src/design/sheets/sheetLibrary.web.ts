@@ -28,6 +28,11 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
   return loading;
 }
 
+/** Starts loading the library ahead of the first sheet, for a page that is about to mount one. */
+export function preloadSheetLibrary(): void {
+  loadSheetLibrary().catch(() => undefined);
+}
+
 /**
  * One part of the library as a component that loads the library on first render. Once it is
  * there, a part is handed over at once, so the parts drawn inside an open sheet never wait.
