@@ -3,8 +3,7 @@
 // The web build's first script holds every module its start path imports, with all of a module's
 // exports that any page uses; and the router runs every group layout while the app starts. So
 // this door names no more than those need and reaches neither the animation library nor the
-// icons' index, the sheets or the players (only the sheet library's early start, which loads
-// nothing with the entry). Everything here is also in `@/design`.
+// icons' index, the sheets or the players. Everything here is also in `@/design`.
 export { AlertHost } from './alertHost/AlertHost';
 export {
   SCREEN_HEIGHT,
@@ -48,4 +47,3 @@ export type { CornerRadiusEdge, SafeAreaEdge, ViewProps } from './primitives/Vie
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
 export { default as imageAssets, type ImageHandle } from './media/imageAssets';
-export { preloadSheetLibrary } from './sheets/sheetLibrary';

@@ -11,7 +11,8 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop } from './sheetLibrary';
+import { BottomSheet, BottomSheetBackdrop, preloadSheetLibrary } from './sheetLibrary';
+import { useSheetMayMount } from './sheetMount';
 
 type SheetInstance = ComponentRef<typeof BottomSheet>;
 
@@ -73,16 +74,21 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheetRef = useRef<SheetInstance>(null);
   const isOpen = useRef(false);
-  // On the web the library may still be loading when the owner asks for the sheet: the ask
+  // On the web the sheet draws after its page, once the library is in: an ask that comes before
   // waits until the sheet has reported its first position (its layout is known by then).
   const expandWhenReady = useRef(false);
+  const mayMount = useSheetMayMount();
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         if (sheetRef.current) sheetRef.current.expand();
-        else expandWhenReady.current = true;
+        else {
+          expandWhenReady.current = true;
+          // A load that failed before is asked for again: the person is waiting on it now.
+          preloadSheetLibrary();
+        }
       },
       close: () => {
         expandWhenReady.current = false;
@@ -133,8 +139,9 @@ export function AppBottomSheet({
     [backdropPressBehavior],
   );
 
+  if (!mayMount) return null;
   return (
-    // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
+    // Nothing to draw while the library loads, should it not be in after all.
     <Suspense fallback={null}>
       <BottomSheet
         ref={sheetRef}

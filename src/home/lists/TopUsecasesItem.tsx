@@ -18,6 +18,8 @@ import type { TopUseCase } from '../state';
 
 export type TopUsecasesItemProps = { item: TopUseCase };
 
+export const TILE_MIN_WIDTH = normalize(140);
+
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
 /** One use case: a tap starts a search in its scope, with its prompt already typed. */
@@ -52,7 +54,7 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    minWidth: normalize(140),
+    minWidth: TILE_MIN_WIDTH,
     maxWidth: normalize(200),
     gap: normalizedSizes.size3,
     padding: normalizedSizesWidth.size3,

@@ -1,4 +1,3 @@
-import { preloadSheetLibrary } from '@/design/base';
 import { prefetchHomeListChecks } from '@/home';
 import type { Persistor } from '@/shell/persistence';
 import { prefetchRemoteConfigCheck } from '@/shell/remoteConfig';
@@ -9,13 +8,13 @@ import { HOME_PATH } from './handleNavigation';
 
 /**
  * What a returning user's way home loads on demand, all asked for at once: home's route and
- * layout scripts and the sheet library home mounts, and the checks the start-up sequence runs on
- * the fetched remote configuration and the home lists. Each load is one the app makes anyway;
- * asked for early, the sequence and home's first draw find them in instead of waiting on them.
+ * layout scripts, and the checks the start-up sequence runs on the fetched remote configuration
+ * and the home lists. Each load is one the app makes anyway; asked for early, the sequence and
+ * home's first draw find them in instead of waiting on them. The sheet library is not among
+ * them: home draws without it, and it loads behind home's first draw.
  */
 export function fetchAheadForHome(): void {
   void prefetchRoutes([HOME_PATH]);
-  preloadSheetLibrary();
   prefetchRemoteConfigCheck();
   prefetchHomeListChecks();
 }
