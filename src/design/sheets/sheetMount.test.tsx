@@ -7,6 +7,7 @@ import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
 // The web build's forms: the sheet library is a script of its own, loaded on demand.
 jest.mock('./sheetLibrary', () => jest.requireActual('./sheetLibrary.web'));
 jest.mock('./sheetMount', () => jest.requireActual('./sheetMount.web'));
+jest.mock('../primitives/firstFrame', () => jest.requireActual('../primitives/firstFrame.web'));
 
 // The library's script fails to arrive until told otherwise, as when the network drops.
 let mockLibraryArrives = false;

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import { useFirstFrameDrawn } from '../primitives/firstFrame';
 import { isSheetLibraryLoaded, onSheetLibraryArrival, preloadSheetLibrary } from './sheetLibrary';
 import type { SheetMountAdapter } from './sheetMount.types';
 
@@ -15,15 +16,7 @@ export function useSheetMayMount(): boolean {
     isSheetLibraryLoaded,
     isSheetLibraryLoaded,
   );
-  const [pageDrawn, setPageDrawn] = useState(false);
-
-  useEffect(() => {
-    // By the second frame after the page's first commit, that commit is on screen.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPageDrawn(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const pageDrawn = useFirstFrameDrawn();
 
   useEffect(() => {
     if (!libraryIn) preloadSheetLibrary();

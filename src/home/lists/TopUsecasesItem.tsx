@@ -4,11 +4,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
   Text,
+  View,
   colorPrimitives,
   normalize,
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
+  useFirstFrameDrawn,
 } from '@/design';
 import { selectedQueryPrompt } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -28,6 +30,8 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
   const dispatch = useAppDispatch();
   const thumbnail = item.thumbnail as TopUseCase['thumbnail'] | undefined;
   const icon = isBlank(thumbnail?.url) ? thumbnail?.image : { uri: thumbnail?.url };
+  // The icon comes over the network anyway: the tile's first frame holds its place.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   const choose = () => {
     logEvent('btn_top_usecase', { top_usecase_type: item.title }, 'all');
@@ -42,9 +46,11 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
       onPress={choose}
       style={styles.tile}
     >
-      {icon !== undefined ? (
+      {icon === undefined ? null : firstFrameDrawn ? (
         <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      ) : null}
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text variant="subheadline" weight="semibold" numberOfLines={2}>
         {item.title}
       </Text>
