@@ -11,8 +11,8 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomSheet, BottomSheetBackdrop, preloadSheetLibrary } from './sheetLibrary';
-import { useSheetMayMount } from './sheetMount';
+import { useFirstFrameDrawn } from '../primitives/firstFrame';
+import { BottomSheet, BottomSheetBackdrop } from './sheetLibrary';
 
 type SheetInstance = ComponentRef<typeof BottomSheet>;
 
@@ -74,21 +74,20 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheetRef = useRef<SheetInstance>(null);
   const isOpen = useRef(false);
-  // On the web the sheet draws after its page, once the library is in: an ask that comes before
-  // waits until the sheet has reported its first position (its layout is known by then).
+  // On the web the sheet draws after its page's first frame, and its library may still be on its
+  // way then: an ask that comes before waits until the sheet has reported its first position (its
+  // layout is known by then).
   const expandWhenReady = useRef(false);
-  const mayMount = useSheetMayMount();
+  // A sheet never holds its page's first draw: the page reaches the screen, then the sheet mounts
+  // and its library loads behind it.
+  const pageDrawn = useFirstFrameDrawn();
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         if (sheetRef.current) sheetRef.current.expand();
-        else {
-          expandWhenReady.current = true;
-          // A load that failed before is asked for again: the person is waiting on it now.
-          preloadSheetLibrary();
-        }
+        else expandWhenReady.current = true;
       },
       close: () => {
         expandWhenReady.current = false;
@@ -139,9 +138,9 @@ export function AppBottomSheet({
     [backdropPressBehavior],
   );
 
-  if (!mayMount) return null;
+  if (!pageDrawn) return null;
   return (
-    // Nothing to draw while the library loads, should it not be in after all.
+    // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
     <Suspense fallback={null}>
       <BottomSheet
         ref={sheetRef}

@@ -8,15 +8,3 @@ export {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-
-/** The library is in the bundle already: nothing to load ahead. */
-export function preloadSheetLibrary(): void {}
-
-export function isSheetLibraryLoaded(): boolean {
-  return true;
-}
-
-/** It never arrives later: there is nothing to listen for. */
-export function onSheetLibraryArrival(_listener: () => void): () => void {
-  return () => undefined;
-}

@@ -15,15 +15,10 @@ type PartName =
 // and no first page shows a sheet: it loads with the first page that mounts one.
 let loaded: SheetLibrary | undefined;
 let loading: Promise<SheetLibrary> | undefined;
-const arrivalListeners = new Set<() => void>();
 
 function loadSheetLibrary(): Promise<SheetLibrary> {
   loading ??= import('@gorhom/bottom-sheet').then(
-    (library) => {
-      loaded = library;
-      arrivalListeners.forEach((listener) => listener());
-      return library;
-    },
+    (library) => (loaded = library),
     (error: unknown) => {
       // A failed load (the network dropped) is tried again by the next sheet.
       loading = undefined;
@@ -31,22 +26,6 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
     },
   );
   return loading;
-}
-
-/** Starts loading the library ahead of the first sheet, for a page that is about to mount one. */
-export function preloadSheetLibrary(): void {
-  loadSheetLibrary().catch(() => undefined);
-}
-
-/** Whether the library is in, so that its parts draw without waiting. */
-export function isSheetLibraryLoaded(): boolean {
-  return loaded !== undefined;
-}
-
-/** Calls `listener` when the library arrives; answers the call that stops listening. */
-export function onSheetLibraryArrival(listener: () => void): () => void {
-  arrivalListeners.add(listener);
-  return () => arrivalListeners.delete(listener);
 }
 
 /**

@@ -1,2 +1,0 @@
-/** What both forms offer: when a sheet that a page keeps mounted may draw. */
-export type SheetMountAdapter = { useSheetMayMount(): boolean };
