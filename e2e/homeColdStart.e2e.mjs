@@ -33,13 +33,17 @@ async function returningPage({ holdLibrary = false, remoteValues } = {}) {
   if (!holdLibrary) releaseLibrary();
   let libraryAsked = false;
   await page.route(`**${CHUNKS}*.js`, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes(SHEET_LIBRARY_MARK)) {
-      libraryAsked = true;
-      await libraryReleased;
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(SHEET_LIBRARY_MARK)) {
+        libraryAsked = true;
+        await libraryReleased;
+      }
+      await route.fulfill({ response, body });
+    } catch {
+      // The page closed while its script was on its way.
     }
-    await route.fulfill({ response, body });
   });
   return { page, events, releaseLibrary, libraryAsked: () => libraryAsked };
 }
@@ -77,7 +81,10 @@ test('home draws while its sheet library is still on its way, and the sheet aske
   });
   await page.goto(`${journey.origin}/`);
   await page.getByTestId('home-title').waitFor({ timeout: 20000 });
+  // Home is drawn; its sheet, and with it the library, come after.
+  for (let i = 0; i < 50 && !libraryAsked(); i += 1) await page.waitForTimeout(100);
   assert.ok(libraryAsked(), 'the sheet library loads behind home');
+  assert.ok(await page.getByTestId('home-title').isVisible());
 
   // The search bar's first press opens the review sheet, whose library has not come yet.
   await page.getByRole('button', { name: 'Type full name…' }).click();
