@@ -23,8 +23,18 @@ async function openHome({ serviceDown = false } = {}) {
   return page;
 }
 
-/** What each cell of one section shows, left to right: its texts in order, comma-separated. */
-function sectionLabels(page, testID) {
+/**
+ * What each cell of one section shows, left to right (its texts in order, comma-separated), once
+ * it has drawn `count` of them (the first draw holds only the cells the screen shows; the rest
+ * follow it).
+ */
+async function sectionLabels(page, testID, count = 1) {
+  await page.waitForFunction(
+    ({ id, count }) =>
+      document.querySelectorAll(`[data-testid="${id}"] [role="button"]`).length >= count,
+    { id: testID, count },
+    { timeout: 10000 },
+  );
   return page
     .getByTestId(testID)
     .getByRole('button')
@@ -75,7 +85,7 @@ async function waitForRequest(matches) {
 test('with the content service down, the first launch shows the built-in lists with their pictures', async () => {
   const page = await openHome({ serviceDown: true });
   await page.getByRole('button', { name: 'Education' }).waitFor();
-  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases'), [
+  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases', 6), [
     'Dating Life',
     'Public Mentions',
     'Business',
@@ -83,12 +93,12 @@ test('with the content service down, the first launch shows the built-in lists w
     'Family',
     'Education',
   ]);
-  const profiles = await sectionLabels(page, 'home-popular-searches');
+  const profiles = await sectionLabels(page, 'home-popular-searches', 5);
   assert.deepEqual(
     profiles.map((label) => label.split(', ')[0]),
     ['Albert Einstein', 'Maya Angelou', 'Marie Curie', 'Nelson Mandela', 'Frederick Douglass'],
   );
-  const reviews = await sectionLabels(page, 'home-top-reviews');
+  const reviews = await sectionLabels(page, 'home-top-reviews', 4);
   assert.equal(reviews.length, 4);
   for (const id of ['home-top-use-cases', 'home-popular-searches', 'home-top-reviews']) {
     assert.ok((await decodedPictures(page, id)) > 0, id);
@@ -99,17 +109,17 @@ test('with the content service down, the first launch shows the built-in lists w
 test('the stand-in’s lists replace the built-in ones, in display order', async () => {
   const page = await openHome();
   await page.getByRole('button', { name: 'Vet a business partner' }).waitFor();
-  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases'), [
+  assert.deepEqual(await sectionLabels(page, 'home-top-use-cases', 4), [
     'Vet a business partner',
     'Check a date before you meet',
     'Find an old friend',
     'Look up a landlord',
   ]);
-  assert.deepEqual(await sectionLabels(page, 'home-popular-searches'), [
+  assert.deepEqual(await sectionLabels(page, 'home-popular-searches', 2), [
     'Ada Lovelace, Mathematician',
     'Charles Darwin, Naturalist',
   ]);
-  const reviews = await sectionLabels(page, 'home-top-reviews');
+  const reviews = await sectionLabels(page, 'home-top-reviews', 3);
   assert.deepEqual(
     reviews.map((label) => label.split(', ')[0]),
     ['John F. Kennedy', 'Abraham Lincoln', 'Theodore Roosevelt'],

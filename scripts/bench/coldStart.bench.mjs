@@ -2,7 +2,9 @@
 // same packages the same way): the gzip size of the script each loads before its first paint,
 // and the median first contentful paint of ten cold loads of each in headless Chromium at the
 // phone size, both served by the stand-in, and, the app's first paint being the page's own drawing
-// of its splash, when the app's splash itself is on screen. Prints the figures and their ratios.
+// of its splash, when the app's splash itself is on screen. Then, for a returning user, the
+// moments on the way to home's title, against the floor's first paint. Prints the figures and
+// their ratios.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +16,7 @@ import { findChromium, PORT } from '../../e2e/harness.mjs';
 import { readEntry } from '../budget/entryScripts.mjs';
 import { benchContext, launchBenchBrowser } from './browserKit.mjs';
 import { buildFloorApp } from './floorApp.mjs';
+import { MOMENTS, readMoments, watchReturningLoad } from './returningTimeline.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandin } = require('../../standin/server.js');
@@ -59,13 +62,15 @@ function timeOf(page, { type, name }) {
 
 /**
  * One load in a fresh profile (nothing cached): its first contentful paint and, for the app, when
- * its own splash is on screen, in ms.
+ * its own splash is on screen, in ms; for a returning user, the moments on the way home.
  */
-async function coldLoad(browser, url, { handover }) {
+async function coldLoad(browser, url, { handover, returning }) {
   const context = await benchContext(browser);
   try {
+    if (returning) await watchReturningLoad(context);
     const page = await context.newPage();
     await page.goto(url);
+    if (returning) return { moments: await readMoments(page) };
     return {
       paint: await timeOf(page, { type: 'paint', name: 'first-contentful-paint' }),
       handover: handover ? await timeOf(page, { type: 'mark', name: HANDOVER_MARK }) : undefined,
@@ -91,16 +96,20 @@ async function main() {
     build.paints = [];
     build.handovers = [];
   }
+  // The app again, for a user whose saved state says onboarding is done.
+  const returning = { dist: appOut, returning: true, moments: [] };
+  const loads = [...Object.values(builds), returning];
 
   const browser = await launchBenchBrowser(executablePath);
   try {
-    // Loads alternate between the two builds, so a slow moment of the machine hits both alike.
+    // Loads alternate between the builds, so a slow moment of the machine hits all alike.
     for (let i = 0; i < LOADS; i += 1) {
-      for (const build of Object.values(builds)) {
+      for (const build of loads) {
         const standin = await startStandin({ port: PORT, distDir: build.dist });
         try {
           const load = await coldLoad(browser, standin.url, build);
-          build.paints.push(load.paint);
+          if (load.moments) build.moments.push(load.moments);
+          else build.paints.push(load.paint);
           if (load.handover !== undefined) build.handovers.push(load.handover);
         } finally {
           await standin.close();
@@ -137,6 +146,21 @@ async function main() {
       `floor ${builds.floor.paints.map(Math.round).join(', ')}`,
   );
   console.log(`app's splash on screen (ms): ${builds.app.handovers.map(Math.round).join(', ')}`);
+
+  console.log(
+    `\n| a returning user's cold load (median of ${LOADS}) | ms | against the floor's first paint |` +
+      '\n|---|---|---|',
+  );
+  console.log(`| the floor's first contentful paint | ${ms(floorPaint)} | 1.00× |`);
+  for (const [key, name] of MOMENTS) {
+    const moment = median(returning.moments.map((m) => m[key]));
+    console.log(`| ${name} | ${ms(moment)} | ${(moment / floorPaint).toFixed(2)}× |`);
+  }
+  const titles = returning.moments.map((m) => m.title);
+  console.log(
+    `\nhome's title drawn: ${(median(titles) / floorPaint).toFixed(2)}× the floor's first paint ` +
+      `(loads, ms: ${titles.map(Math.round).join(', ')})`,
+  );
 }
 
 await main();

@@ -21,11 +21,16 @@ import {
 } from '@/shell/routing';
 import { persistor, savedStateWriting, store } from '@/shell/appStore';
 
+import { fetchAheadOnceRestored } from '@/shell/startup';
+
 export { StartErrorBoundary as ErrorBoundary } from '@/shell/startup';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
 logFirstOpen(persistor);
+// A returning user's way home is known as soon as the saved state is back: its scripts load
+// beside the start-up sequence rather than after it.
+fetchAheadOnceRestored(persistor, store);
 // Pages under the top of a stack are frozen: they do not draw again until shown.
 enableScreens(true);
 enableFreeze(true);

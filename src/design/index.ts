@@ -15,6 +15,7 @@ export type { ToastMessage, ToastType } from './toast';
 export { AnimatedBox, useShimmerAnimation } from './motion';
 export type { ShimmerOptions } from './motion';
 export { AppIcon } from './primitives/AppIcon';
+export { useFirstFrameDrawn } from './primitives/firstFrame';
 export type { AppIconProps } from './primitives/AppIcon';
 export {
   IconBase,

@@ -4,6 +4,7 @@ export {
   getPopularSearches,
   getTopReviews,
   getTopUseCases,
+  prefetchHomeListChecks,
   useFeaturesMutation,
   useLazyPopularSearchesQuery,
   useLazyTopReviewsQuery,

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { IcnArrowRight, IcnQuotes } from '../icons';
 import { labelOnDevice, Text, View } from '../primitives';
+import { useFirstFrameDrawn } from '../primitives/firstFrame';
 import {
   colorPrimitives,
   fonts,
@@ -78,7 +79,9 @@ export function GradientCard({
     image,
     defaultGradientColors,
   );
-  const colour = useCardColour(colourSource);
+  // The picture and its colour come over the network anyway: the card's first frame has the box.
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const colour = useCardColour(firstFrameDrawn ? colourSource : undefined);
   const gradient = useMemo(
     () =>
       gradientOf(colour, usesPresets, defaultGradientColors, gradientOpacities, gradientLocations),
@@ -104,7 +107,7 @@ export function GradientCard({
         testID={testID ? `${testID}-gradient` : 'gradient-card-gradient'}
       >
         <View row centerY space={normalizedSizesWidth.size3}>
-          {picture !== undefined ? (
+          {picture !== undefined && firstFrameDrawn ? (
             <Image
               accessibilityLabel=""
               source={picture}
@@ -145,14 +148,16 @@ export function GradientCard({
             <Text variant="subheadline" numberOfLines={2} style={styles.quoteText}>
               {description}
             </Text>
-            {emojiPicture !== undefined ? (
+            {emojiPicture === undefined ? null : firstFrameDrawn ? (
               <Image
                 accessibilityLabel=""
                 source={emojiPicture}
                 style={styles.emoji}
                 accessibilityIgnoresInvertColors
               />
-            ) : null}
+            ) : (
+              <View style={styles.emoji} />
+            )}
           </View>
         ) : null}
       </LinearGradient>

@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromReaders } from '../primitives';
+import { useFirstFrameDrawn } from '../primitives/firstFrame';
 import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle } from './sheetLibrary';
 
 type SheetInstance = ComponentRef<typeof BottomSheet>;
@@ -84,13 +85,17 @@ export function AppBottomSheet({
   const { t } = useTranslation(['searchResults']);
   const sheetRef = useRef<SheetInstance>(null);
   const isOpen = useRef(false);
-  // On the web the library may still be loading when the owner asks for the sheet: the ask
-  // waits until the sheet has reported its first position (its layout is known by then).
+  // On the web the sheet draws after its page's first frame, and its library may still be on its
+  // way then: an ask that comes before waits until the sheet has reported its first position (its
+  // layout is known by then).
   const expandWhenReady = useRef(false);
   // A closed sheet still lies in the page, below its bottom edge: out of sight, it is kept out
   // of the screen reader's and the Tab key's way too. It is shown from the start of an opening
   // until it has settled closed again.
   const [shown, setShown] = useState(initialIndex >= 0);
+  // A sheet never holds its page's first draw: the page reaches the screen, then the sheet mounts
+  // and its library loads behind it.
+  const pageDrawn = useFirstFrameDrawn();
 
   useImperativeHandle(
     ref,
@@ -176,6 +181,7 @@ export function AppBottomSheet({
     [handleStyle, handleIndicatorStyle],
   );
 
+  if (!pageDrawn) return null;
   return (
     // Nothing to draw while the library loads (on the web, with the first sheet a page mounts).
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenFromReaders(!shown)}>

@@ -6,3 +6,4 @@ export {
   usePopularSearchesQuery,
 } from './popularSearchesApi';
 export { getFeatures, useFeaturesMutation } from './featuresApi';
+export { prefetchHomeListChecks } from './replyChecksScript';

@@ -2,12 +2,13 @@ import { cmsApi, urls } from '@/shell/http';
 
 import type { PopularSearch } from '../state';
 import { contentList } from './contentQuery';
+import { loadReplyChecks } from './replyChecksScript';
 
 export const getPopularSearches = cmsApi.injectEndpoints({
   endpoints: (build) => ({
     popularSearches: build.query<PopularSearch[] | undefined, void>(
       contentList<PopularSearch>(urls.popularSearches, () =>
-        import('./replyChecks').then((checks) => checks.popularSearchList),
+        loadReplyChecks().then((checks) => checks.popularSearchList),
       ),
     ),
   }),

@@ -2,12 +2,13 @@ import { cmsApi, urls } from '@/shell/http';
 
 import type { TopUseCase } from '../state';
 import { contentList } from './contentQuery';
+import { loadReplyChecks } from './replyChecksScript';
 
 export const getTopUseCases = cmsApi.injectEndpoints({
   endpoints: (build) => ({
     topUseCases: build.query<TopUseCase[] | undefined, void>(
       contentList<TopUseCase>(urls.topUseCases, () =>
-        import('./replyChecks').then((checks) => checks.useCaseList),
+        loadReplyChecks().then((checks) => checks.useCaseList),
       ),
     ),
   }),

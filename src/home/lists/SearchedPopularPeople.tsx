@@ -41,6 +41,7 @@ export function SearchedPopularPeople({ popularSchema }: SearchedPopularPeoplePr
       title={t('popularCelebritySearchQueries')}
       data={popularSchema}
       keyExtractor={(profile) => String(profile.id)}
+      cellWidth={CARD_WIDTH}
       renderItem={(profile, index) => (
         <GradientCard
           imageSource={profile.thumbnail.url}
@@ -58,4 +59,6 @@ export function SearchedPopularPeople({ popularSchema }: SearchedPopularPeoplePr
   );
 }
 
-const styles = StyleSheet.create({ card: { width: normalize(264) } });
+const CARD_WIDTH = normalize(264);
+
+const styles = StyleSheet.create({ card: { width: CARD_WIDTH } });

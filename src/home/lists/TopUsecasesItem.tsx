@@ -4,12 +4,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
   Text,
+  View,
   colorPrimitives,
   normalize,
   normalizedSizes,
   normalizedSizesWidth,
   rgba,
   isolateDirection,
+  useFirstFrameDrawn,
 } from '@/design';
 import { selectedQueryPrompt } from '@/search';
 import { logEvent } from '@/shell/analytics';
@@ -19,6 +21,8 @@ import type { TopUseCase } from '../state';
 
 export type TopUsecasesItemProps = { item: TopUseCase };
 
+export const TILE_MIN_WIDTH = normalize(140);
+
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
 /** One use case: a tap starts a search in its scope, with its prompt already typed. */
@@ -27,6 +31,8 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
   const dispatch = useAppDispatch();
   const { thumbnail } = item;
   const icon = isBlank(thumbnail.url) ? thumbnail.image : { uri: thumbnail.url };
+  // The icon comes over the network anyway: the tile's first frame holds its place.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   const choose = () => {
     logEvent('btn_top_usecase', { top_usecase_type: item.title }, 'all');
@@ -41,14 +47,16 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
       onPress={choose}
       style={styles.tile}
     >
-      {icon !== undefined ? (
+      {icon === undefined ? null : firstFrameDrawn ? (
         <Image
           accessibilityLabel=""
           source={icon}
           style={styles.icon}
           accessibilityIgnoresInvertColors
         />
-      ) : null}
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text variant="subheadline" weight="semibold" numberOfLines={2}>
         {isolateDirection(item.title)}
       </Text>
@@ -58,7 +66,7 @@ export function TopUsecasesItem({ item }: TopUsecasesItemProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    minWidth: normalize(140),
+    minWidth: TILE_MIN_WIDTH,
     maxWidth: normalize(200),
     gap: normalizedSizes.size3,
     padding: normalizedSizesWidth.size3,

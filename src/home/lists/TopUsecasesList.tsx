@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TopUseCase } from '../state';
 import { ListWithTitle } from './ListWithTitle';
-import { TopUsecasesItem } from './TopUsecasesItem';
+import { TILE_MIN_WIDTH, TopUsecasesItem } from './TopUsecasesItem';
 
 export type TopUsecasesListProps = { topUseCasesList: readonly TopUseCase[] };
 
@@ -14,6 +14,7 @@ export function TopUsecasesList({ topUseCasesList }: TopUsecasesListProps) {
       title={t('topUsecases')}
       data={topUseCasesList}
       keyExtractor={(item) => String(item.id)}
+      cellWidth={TILE_MIN_WIDTH}
       renderItem={(item) => <TopUsecasesItem item={item} />}
     />
   );

@@ -23,6 +23,7 @@ export function UserReviewsList({ reviews }: UserReviewsListProps) {
       title={t('reviews')}
       data={reviews}
       keyExtractor={(review) => String(review.id)}
+      cellWidth={CARD_NARROWEST}
       renderItem={(review) => (
         <GradientCard
           imageSource={review.picture.url}
@@ -44,5 +45,9 @@ export function UserReviewsList({ reviews }: UserReviewsListProps) {
     />
   );
 }
+
+// A card is as wide as its words need, up to 256: reckoned narrower for the first screen, so that
+// cards with a short quote are not left out of the first draw.
+const CARD_NARROWEST = normalize(200);
 
 const styles = StyleSheet.create({ card: { maxWidth: normalize(256) } });

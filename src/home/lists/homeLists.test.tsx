@@ -84,6 +84,16 @@ function renderWithProfiles(popularSearches: PopularSearch[]) {
 const card = (name: string) =>
   screen.findByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')}`) });
 
+/**
+ * Lays out a section's row, as the screen does right after the page's first draw, which holds
+ * only the cells the screen shows: the row's further cells then follow.
+ */
+function layOutRow(section: string) {
+  const row = within(screen.getByTestId(section)).getByTestId('list-with-title-row');
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+  fireEvent(row, 'contentSizeChange', 2000, 120);
+}
+
 let clock: jest.SpyInstance<number, []>;
 
 beforeEach(() => {
@@ -140,6 +150,8 @@ describe('popular profiles', () => {
 
   it('report their place in the list, counted from one', async () => {
     renderWithProfiles([fullProfile, ...others]);
+    await card('Ada Lovelace');
+    layOutRow('home-popular-searches');
     fireEvent.press(await card('Person 3'));
     await screen.findByText(/^results /);
     expect(loggedEvents()).toContainEqual({ name: 'btn_select_person', params: { order: 3 } });

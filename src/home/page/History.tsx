@@ -1,7 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { View, colorPrimitives, imageAssets, normalize, normalizedSizesWidth } from '@/design';
+import {
+  View,
+  colorPrimitives,
+  imageAssets,
+  normalize,
+  normalizedSizesWidth,
+  useFirstFrameDrawn,
+} from '@/design';
 import { getSarchedPersons } from '@/search';
 import { useAppSelector } from '@/shell/store';
 
@@ -25,26 +32,21 @@ function useNewestThreadPictures(): readonly string[] {
 /** Two tilted cards with the newest thread's first pictures, or placeholders. */
 export function History() {
   const [first, second] = pickFirstTwoValidImageUrls(useNewestThreadPictures());
+  // The pictures come over the network anyway: the cards' first frame draws them empty.
+  const firstFrameDrawn = useFirstFrameDrawn();
   const picture = (url: string | undefined) =>
-    url ? { uri: url } : imageAssets.historyPlaceholder;
+    firstFrameDrawn ? (
+      <Image
+        accessibilityLabel=""
+        source={url ? { uri: url } : imageAssets.historyPlaceholder}
+        style={styles.picture}
+        contentFit="cover"
+      />
+    ) : null;
   return (
     <View row style={styles.stack}>
-      <View style={[styles.card, styles.back]}>
-        <Image
-          accessibilityLabel=""
-          source={picture(first)}
-          style={styles.picture}
-          contentFit="cover"
-        />
-      </View>
-      <View style={[styles.card, styles.front]}>
-        <Image
-          accessibilityLabel=""
-          source={picture(second)}
-          style={styles.picture}
-          contentFit="cover"
-        />
-      </View>
+      <View style={[styles.card, styles.back]}>{picture(first)}</View>
+      <View style={[styles.card, styles.front]}>{picture(second)}</View>
     </View>
   );
 }

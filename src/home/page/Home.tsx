@@ -94,6 +94,7 @@ export function Home() {
           center
           accessibilityRole="header"
           style={styles.title}
+          testID="home-title"
         >
           {t('whoAreYouLookingFor')}
         </Text>

@@ -1,6 +1,7 @@
 import type { StandardSchemaV1 } from '@standard-schema/spec';
 
 import { lazySchema } from '@/shell/http/lazySchema';
+import { loadOnDemand } from '@/shell/loading';
 
 import { safeJsonParse } from './safeJsonParse';
 import type { RemoteConfigValues } from './schema';
@@ -11,9 +12,16 @@ export type DecodedSet =
 
 // Only fetched sets are checked (the built-in record is typed by the schema), so the schema
 // loads with the first fetched set rather than with the store.
-const remoteConfigCheck = lazySchema<RemoteConfigValues>('remoteConfigCheck', () =>
-  import('./schema').then((module) => module.RemoteConfigSchema),
-);
+const loadSchema = () => import('./schema').then((module) => module.RemoteConfigSchema);
+const remoteConfigCheck = lazySchema<RemoteConfigValues>('remoteConfigCheck', loadSchema);
+
+/**
+ * Starts loading the check of a fetched set ahead of the fetch, so that the start-up does not
+ * wait on it after the set has come. A load that fails here is left to the check's own load.
+ */
+export function prefetchRemoteConfigCheck(): void {
+  loadOnDemand('remoteConfigCheck', loadSchema).catch(() => undefined);
+}
 
 const pathOf = (issue: StandardSchemaV1.Issue) =>
   (issue.path ?? [])

@@ -1,6 +1,6 @@
 export { remoteConfigDefaults } from './values';
 export { firebaseDefaultConfig } from './defaults';
-export { decodeRemoteSet } from './decode';
+export { decodeRemoteSet, prefetchRemoteConfigCheck } from './decode';
 export type { DecodedSet } from './decode';
 export { safeJsonParse } from './safeJsonParse';
 // Types only: the schemas themselves load with the first check (see decode.ts), never with

@@ -4,6 +4,7 @@ export { navigationTheme } from './navigationTheme';
 export { makeSystemPathRedirect } from './redirectSystemPath';
 export { rootScreenOptions, rootStackScreens } from './rootStackOptions';
 export { useAppStateListener } from './useAppStateListener';
+export { prefetchRoutes } from './prefetchRoutes';
 export { usePrefetchRoutes } from './usePrefetchRoutes';
 export { useSwallowedBackButton } from './useSwallowedBackButton';
 export { useNavigationLock, type NavigationLock } from './useNavigationLock';
