@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { setUpJourney } from './harness.mjs';
 import {
   answerRecord,
+  historyCardTitles,
   openInApp,
   returningEntry,
   SAVED_ENTRY,
@@ -53,9 +54,8 @@ async function searchFromHome(page, name) {
 async function historyTitles(page) {
   await openInApp(page, '/history');
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
-  return page
-    .locator('[data-testid^="history-card-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  await page.locator('[data-testid^="history-card-"]').first().waitFor({ timeout: 10000 });
+  return historyCardTitles(page);
 }
 
 const historyNames = (persons) =>

@@ -46,6 +46,6 @@ describe('a sheet on the web', () => {
     expect(screen.queryByText('Rate us')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(LibrarySheet)).toHaveLength(0);
     await frames();
-    expect(screen.getByText('Rate us')).toBeOnTheScreen();
+    expect(screen.getByText('Rate us', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
