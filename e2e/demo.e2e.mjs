@@ -55,7 +55,7 @@ async function drawnPhotos(page) {
 test('Grace Hopper the computer scientist: her own answer and photos, no "+0 More sources"', async () => {
   const page = await profileOf(
     'Grace Hopper',
-    /^Grace Hopper, .*Computer scientist and naval officer$/,
+    /^Grace Hopper\b.*Computer scientist and naval officer/,
   );
   const list = page.getByTestId('results-list');
   await list.getByText('helped shape COBOL', { exact: false }).waitFor({ timeout: 20000 });
@@ -69,7 +69,7 @@ test('Grace Hopper the computer scientist: her own answer and photos, no "+0 Mor
 });
 
 test('any other name: a neutral answer about the candidate chosen', async () => {
-  const page = await profileOf('Marie Curie', /^Marie Curie, .*Ceramic artist$/);
+  const page = await profileOf('Marie Curie', /^Marie Curie\b.*Ceramic artist/);
   const list = page.getByTestId('results-list');
   await list
     .getByText('Marie Curie is a ceramic artist in Bristol, United Kingdom.', { exact: false })

@@ -9,6 +9,7 @@ import {
   returningEntry,
   savedPersons,
   screenshot,
+  searchFromHome,
   waitForPath,
   waitForSaved,
   historyCardTitles,
@@ -69,15 +70,8 @@ async function swipeLeft(page, locator) {
 }
 
 /** One search from the home page's search bar to its streamed profile, stored in the history. */
-async function searchFromHome(page, name) {
-  await page.getByTestId('home').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Type full name…' }).click();
-  await page.getByRole('textbox', { name: 'Type full name…' }).fill(name);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('route-pre-search-results').waitFor({ timeout: 15000 });
-  await page.getByTestId('presearch-card-0').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForPath(page, '/search-results');
+async function searchIntoHistory(page, name) {
+  await searchFromHome(page, name);
   // The finished profile joins the history when the stream ends; it is saved soon after.
   await waitForSaved(
     page,
@@ -93,9 +87,9 @@ test('two searches from the home page are both in History, the later one on top'
   const page = await pageWithEntry(journey, savedEntry({}));
   await page.goto(`${journey.origin}/`);
   await waitForPath(page, '/home');
-  await searchFromHome(page, 'Ada Lovelace');
+  await searchIntoHistory(page, 'Ada Lovelace');
   await openInApp(page, '/home');
-  await searchFromHome(page, 'Alan Turing');
+  await searchIntoHistory(page, 'Alan Turing');
   await openInApp(page, '/history');
   await page.getByTestId('history-page').waitFor({ timeout: 15000 });
   assert.deepEqual(await historyCardTitles(page), ['Alan Turing', 'Ada Lovelace']);

@@ -199,6 +199,18 @@ export async function waitForPath(page, pathname, timeout = 20000) {
  * Opens a page of the running app the way an in-app link would, without a reload, and waits
  * for `waitFor` (the target's own path unless told; `false` waits for nothing).
  */
+/** One search from the home page's search bar, through the first candidate, to its profile. */
+export async function searchFromHome(page, name) {
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Type full name…' }).click();
+  await page.getByRole('textbox', { name: 'Type full name…' }).fill(name);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('route-pre-search-results').waitFor({ timeout: 15000 });
+  await page.getByTestId('presearch-card-0').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/search-results');
+}
+
 export async function openInApp(page, target, { waitFor, timeout } = {}) {
   await page.evaluate((p) => {
     window.history.pushState(null, '', p);

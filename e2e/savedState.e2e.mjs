@@ -14,6 +14,7 @@ import {
   savedEntryText,
   savedPersons,
   screenshot,
+  searchFromHome,
   seedUnlessSaved,
   waitForPath,
   waitForSaved,
@@ -36,18 +37,6 @@ function olderThreads(count) {
     threads[key] = [record];
   }
   return threads;
-}
-
-/** One search from the home page's search bar, through the first candidate, to its profile. */
-async function searchFromHome(page, name) {
-  await page.getByTestId('home').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Type full name…' }).click();
-  await page.getByRole('textbox', { name: 'Type full name…' }).fill(name);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('route-pre-search-results').waitFor({ timeout: 15000 });
-  await page.getByTestId('presearch-card-0').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForPath(page, '/search-results');
 }
 
 /** The titles of the History tab's cards, top first. */
