@@ -12,7 +12,11 @@ const features = ['search', 'results', 'home', 'profile', 'onboarding', 'design'
 const featureDoors = (except = []) =>
   features
     .filter((f) => !except.includes(f))
-    .flatMap((f) => [`@/${f}/*`, `!@/${f}/state`, ...(f === 'design' ? ['!@/design/base'] : [])]);
+    .flatMap((f) => [
+      `@/${f}/*`,
+      `!@/${f}/state`,
+      ...(f === 'design' ? ['!@/design/base', '!@/design/light'] : []),
+    ]);
 
 const typedHooksOnly = {
   name: 'react-redux',
