@@ -8,11 +8,16 @@ const globals = require('globals');
 // read it without closing a cycle through the feature's pages.
 const features = ['search', 'results', 'home', 'profile', 'onboarding', 'design', 'catalogues'];
 // The kit has a second door, `@/design/base`: the parts the first frame draws with, for the
-// modules that every cold load of the web build runs before that frame.
+// modules that every cold load of the web build runs before that frame; and a third,
+// `@/design/light`: those parts plus a few single controls, for the page a cold load draws first.
 const featureDoors = (except = []) =>
   features
     .filter((f) => !except.includes(f))
-    .flatMap((f) => [`@/${f}/*`, `!@/${f}/state`, ...(f === 'design' ? ['!@/design/base'] : [])]);
+    .flatMap((f) => [
+      `@/${f}/*`,
+      `!@/${f}/state`,
+      ...(f === 'design' ? ['!@/design/base', '!@/design/light'] : []),
+    ]);
 
 const typedHooksOnly = {
   name: 'react-redux',

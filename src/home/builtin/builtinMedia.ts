@@ -1,4 +1,4 @@
-import { imageAssets, type ImageHandle } from '@/design';
+import { imageAssets, type ImageHandle } from '@/design/base';
 import { buildSettings } from '@/shell/config';
 
 import type { CmsMedia } from '../state';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH, Text, View, normalizedSizes, normalizedSizesWidth } from '@/design';
+import { SCREEN_WIDTH, Text, View, normalizedSizes, normalizedSizesWidth } from '@/design/light';
 
 export type ListWithTitleProps<T> = {
   title: string;

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { GradientCard, normalize, isolateDirection } from '@/design';
-import { replaceCurrentResult } from '@/search';
+import { GradientCard, normalize, isolateDirection } from '@/design/light';
+import { replaceCurrentResult } from '@/search/state';
 import { logEvent } from '@/shell/analytics';
 import { useNavigationLock } from '@/shell/routing';
 import { useAppDispatch } from '@/shell/store';

@@ -12,8 +12,8 @@ import {
   rgba,
   isolateDirection,
   useFirstFrameDrawn,
-} from '@/design';
-import { selectedQueryPrompt } from '@/search';
+} from '@/design/light';
+import { selectedQueryPrompt } from '@/search/state';
 import { logEvent } from '@/shell/analytics';
 import { useAppDispatch } from '@/shell/store';
 

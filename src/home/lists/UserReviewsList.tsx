@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { GradientCard, normalize, isolateDirection } from '@/design';
+import { GradientCard, normalize, isolateDirection } from '@/design/light';
 import { logEvent } from '@/shell/analytics';
 
 import type { TopReview } from '../state';

@@ -1,4 +1,4 @@
-import { emptyPerson, type SearchedPersonRecord, type SearchedResult } from '@/search';
+import { emptyPerson, type SearchedPersonRecord, type SearchedResult } from '@/search/state';
 
 import type { PopularSearch } from '../state';
 import { socialAccountsOf } from './socialAccounts';

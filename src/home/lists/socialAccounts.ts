@@ -1,4 +1,4 @@
-import type { SocialMediaList } from '@/search';
+import type { SocialMediaList } from '@/search/state';
 
 import type { CmsLink } from '../state';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text, View, normalizedSizes, normalizedSizesWidth } from '@/design';
+import { Text, View, normalizedSizes, normalizedSizesWidth } from '@/design/light';
 import { logEvent } from '@/shell/analytics';
 
 import { History } from './History';

@@ -8,8 +8,8 @@ import {
   normalize,
   normalizedSizesWidth,
   useFirstFrameDrawn,
-} from '@/design';
-import { getSarchedPersons } from '@/search';
+} from '@/design/light';
+import { getSarchedPersons } from '@/search/state';
 import { useAppSelector } from '@/shell/store';
 
 /** The first two addresses that are more than spaces; either may be missing. */

@@ -16,8 +16,8 @@ import {
   colorTokens,
   hexToRgba,
   type SheetHandle,
-} from '@/design';
-import { resetIsStreaming, resetPreSearchResult, resetSelectedPrompt } from '@/search';
+} from '@/design/light';
+import { resetIsStreaming, resetPreSearchResult, resetSelectedPrompt } from '@/search/state';
 import { logEvent } from '@/shell/analytics';
 import { usePrefetchRoutes } from '@/shell/routing';
 import { sessionGlobals, setHardReviewModalHasShown } from '@/shell/state';

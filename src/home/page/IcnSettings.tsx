@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colorPrimitives, normalize } from '@/design';
+import { colorPrimitives, normalize } from '@/design/light';
 
 export type IcnSettingsProps = SvgProps & { width?: number; height?: number; color?: string };
 

@@ -10,14 +10,22 @@ import {
   colorPrimitives,
   colorTokens,
   fonts,
+  lazyWithPlaceholder,
   normalizedSizes,
   normalizedSizesWidth,
-} from '@/design';
-import { getSelectedPrompt, setOpenKeyboard } from '@/search';
+  useFirstFrameDrawn,
+} from '@/design/light';
+import { getSelectedPrompt, setOpenKeyboard } from '@/search/state';
 import { selectHardReviewModalHasShown, selectRemoteConfig } from '@/shell/state';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { SearchBarShimmer } from './SearchBarShimmer';
+// The band's module brings the animation library: it loads behind home's first frame, which
+// draws no band anyway (the field has no width before it is laid out).
+const SearchBarShimmer = lazyWithPlaceholder(
+  'searchBarShimmer',
+  () => import('./SearchBarShimmer'),
+  () => null,
+);
 
 export type SearchBarProps = { onSendPress: () => void };
 
@@ -34,6 +42,7 @@ export function SearchBar({ onSendPress }: SearchBarProps) {
   const promptIsEmpty = useAppSelector((state) => getSelectedPrompt(state).prompt.length === 0);
   const [inputWidth, setInputWidth] = useState(0);
   const measured = useRef(0);
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width } = nativeEvent.layout;
@@ -76,7 +85,9 @@ export function SearchBar({ onSendPress }: SearchBarProps) {
         >
           {t('typeFullName')}
         </Text>
-        <SearchBarShimmer width={inputWidth} enabled={promptIsEmpty && inputWidth > 0} />
+        {firstFrameDrawn ? (
+          <SearchBarShimmer width={inputWidth} enabled={promptIsEmpty && inputWidth > 0} />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

@@ -8,7 +8,7 @@ const BAND = [rgba('white', 0), rgba('white', 0.7), rgba('white', 0)] as const;
 const STOPS = [0, 0.5, 1] as const;
 
 /** A light band sweeping across the empty search field. */
-export function SearchBarShimmer({ width, enabled }: { width: number; enabled: boolean }) {
+export default function SearchBarShimmer({ width, enabled }: { width: number; enabled: boolean }) {
   const { shimmerTranslateX } = useShimmerAnimation({ width, enabled, durationMs: 2500 });
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shimmerTranslateX.get() }] }));
   if (!enabled) return null;
