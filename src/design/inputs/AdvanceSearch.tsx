@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/shell/analytics';
 
-import { View } from '../primitives';
+import { View, hiddenFromReaders } from '../primitives';
 import { colorTokens, normalizedSizes, normalizedSizesWidth } from '../theme';
 import { InputWithTitle } from './InputWithTitle';
 import { usePageTag } from './usePageTag';
@@ -57,12 +57,8 @@ export function AdvanceSearch(props: AdvanceSearchProps) {
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       {measured ? null : (
-        <View
-          style={styles.measuring}
-          onLayout={onMeasure}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        // The copy that is only measured is never met: not by a reader, not by Tab, not by a tap.
+        <View style={styles.measuring} onLayout={onMeasure} {...hiddenFromReaders(true)}>
           <HintCard {...props} pageTag={pageTag} />
         </View>
       )}
