@@ -1,8 +1,9 @@
 // The moments of a returning user's cold load (onboarding done, saved before the app first reads
 // its state), as the page sees them: the entry script run, the app's own splash drawn, the address
 // replaced by "/home" and home's title drawn. "Drawn" is the start of the first frame after the
-// element is in the document.
-import { returningEntry, SAVED_ENTRY } from '../../e2e/journeyKit.mjs';
+// element is in the document. The entry is where this build keeps it, in IndexedDB: a user of an
+// earlier build, whose entry is still in localStorage, pays for its move once, on the first load.
+import { returningEntry, SAVED_DB } from '../../e2e/journeyKit.mjs';
 
 export const MOMENTS = [
   ['dcl', 'entry script run (DOMContentLoaded)'],
@@ -12,8 +13,16 @@ export const MOMENTS = [
 ];
 
 /** An init script: seeds the saved entry and notes each moment once, in ms from navigation. */
-function noteMoments({ key, value }) {
-  window.localStorage.setItem(key, value);
+function noteMoments({ name, store, key, value }) {
+  // The app opens the database after this script has run, so its first read finds the entry.
+  const open = indexedDB.open(name);
+  open.onupgradeneeded = () => open.result.createObjectStore(store);
+  open.onsuccess = () => {
+    const db = open.result;
+    const write = db.transaction(store, 'readwrite');
+    write.objectStore(store).put(value, key);
+    write.oncomplete = () => db.close();
+  };
   const moments = (window.__coldStartMoments = {});
   const drawn = (name) =>
     requestAnimationFrame(() => {
@@ -46,7 +55,9 @@ function noteMoments({ key, value }) {
 /** Seeds a returning user into `context` and notes the moments of its loads. */
 export function watchReturningLoad(context) {
   return context.addInitScript(noteMoments, {
-    key: SAVED_ENTRY,
+    name: SAVED_DB.name,
+    store: SAVED_DB.store,
+    key: SAVED_DB.key,
     value: returningEntry(),
   });
 }

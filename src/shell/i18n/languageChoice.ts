@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '@/shell/locale';
 
 /** The content locales the content service knows, in the order that breaks ties. */
 export const supportedLanguages = [
@@ -46,7 +46,7 @@ export function contentLocaleFor(languageTag: string, languageCode: string): str
 
 function readDeviceLocales(): readonly LocaleEntry[] {
   try {
-    return getLocales();
+    return deviceLocales();
   } catch {
     return [];
   }

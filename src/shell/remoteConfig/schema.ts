@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+// A fetched set is checked once per launch: compiling each object's check into a function
+// first (zod's default) costs more than it saves, and needs `new Function`, which a strict
+// content policy forbids.
+z.config({ jitless: true });
+
 // Object schemas drop members they do not name, at every level.
 
 export const LinkSchema = z.object({ title: z.string(), link: z.string() });

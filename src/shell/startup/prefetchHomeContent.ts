@@ -9,21 +9,31 @@ export type HomeContentFetchers = {
   popularSearches: () => Promise<PopularSearch[] | undefined>;
 };
 
-/** Fetches and stores the home lists one after another; a failed one does not stop the next. */
+type Settled<T> = { ok: true; list: T } | { ok: false; error: unknown };
+
+const settle = <T>(request: Promise<T>): Promise<Settled<T>> =>
+  request.then(
+    (list) => ({ ok: true, list }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+
+/**
+ * Fetches and stores the home lists in their order; a failed one does not stop the next. The
+ * three requests are sent together, so the start-up waits for the slowest rather than for all
+ * three in a row; each list is still stored (or its failure written) in turn.
+ */
 export async function prefetchHomeContent(store: ShellStore, fetchers: HomeContentFetchers) {
-  try {
-    store.dispatch(setTopUseCases(await fetchers.topUseCases()));
-  } catch (error) {
-    console.warn('Error fetching top use cases:', error);
-  }
-  try {
-    store.dispatch(setTopReviews(await fetchers.topReviews()));
-  } catch (error) {
-    console.warn('Error fetching top reviews:', error);
-  }
-  try {
-    store.dispatch(setPopularSearches(await fetchers.popularSearches()));
-  } catch (error) {
-    console.warn('Error fetching popular searches:', error);
-  }
+  const useCases = settle(fetchers.topUseCases());
+  const reviews = settle(fetchers.topReviews());
+  const popular = settle(fetchers.popularSearches());
+
+  const first = await useCases;
+  if (first.ok) store.dispatch(setTopUseCases(first.list));
+  else console.warn('Error fetching top use cases:', first.error);
+  const second = await reviews;
+  if (second.ok) store.dispatch(setTopReviews(second.list));
+  else console.warn('Error fetching top reviews:', second.error);
+  const third = await popular;
+  if (third.ok) store.dispatch(setPopularSearches(third.list));
+  else console.warn('Error fetching popular searches:', third.error);
 }

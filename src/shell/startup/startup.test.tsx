@@ -195,6 +195,30 @@ describe('start-up', () => {
     expect(funnelSteps().filter(([step]) => step === 8)).toHaveLength(1);
   });
 
+  it('the three home lists are asked for together, and stored in their order', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetch = installStrictFetch(contentRequests(held));
+    const store = storeWith({ analytics: { runCount: 4, onboardingComplete: true } });
+    launch(store);
+    await advance(100);
+    // The first list is held: the other two have been asked for all the same.
+    fetch.assertAllUsed();
+    expect(store.getState().homeCms.topReviews).toBeUndefined();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+    release();
+    await advance(100);
+    expect(app.getPathname()).toBe('/home');
+    expect(store.getState().homeCms).toMatchObject({
+      topUseCases: useCases,
+      topReviews: reviews,
+      popularSearches: popular,
+    });
+  });
+
   it('an unreadable installation id ends the sequence and navigates at once', async () => {
     const fetch = installStrictFetch([]);
     failVendorCall('firebase-installations', 'getId', new Error('installations unavailable'));

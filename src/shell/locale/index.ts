@@ -1,0 +1,2 @@
+export { deviceLocales } from './deviceLocales';
+export type { DeviceLocale } from './deviceLocales.types';
