@@ -96,6 +96,8 @@ test('a streamed profile shows its skeleton, the growing answer, sources, photos
   // While the answer streams there is no follow-up bar, and the related questions are hidden.
   assert.equal(await followUpBar(page).count(), 0);
   await page.getByText('Augusta Ada King').waitFor();
+  // Held back until the answer is whole: not drawn, and not met by a reader or by Tab either.
+  assert.equal(await page.getByRole('button', { name: 'What did Ada Lovelace write?' }).count(), 0);
   await shot(page, 'results-streaming');
   await page.getByText('program.', { exact: false }).waitFor();
   await followUpBar(page).waitFor({ timeout: 10000 });

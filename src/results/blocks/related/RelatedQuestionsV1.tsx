@@ -12,6 +12,7 @@ import {
   normalize,
   normalizedSizes,
   isolateDirection,
+  hiddenFromReaders,
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
@@ -47,8 +48,7 @@ export const RelatedQuestionsV1 = memo(function RelatedQuestionsV1({
     <View
       style={[styles.block, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...hiddenFromReaders(hidden)}
       testID={`related-questions-${index}`}
     >
       <View row centerX style={styles.title}>

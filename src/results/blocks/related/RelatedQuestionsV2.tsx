@@ -13,6 +13,7 @@ import {
   normalizedSizesWidth,
   rgba,
   isolateDirection,
+  hiddenFromReaders,
 } from '@/design';
 import { useAppDispatch } from '@/shell/store';
 
@@ -49,8 +50,7 @@ export const RelatedQuestionsV2 = memo(function RelatedQuestionsV2({
     <View
       style={hidden && styles.hidden}
       pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...hiddenFromReaders(hidden)}
       testID={`related-questions-${index}`}
     >
       <Text variant="subheadline" weight="medium" color={colorTokens.foreground.lowEmphasis}>
