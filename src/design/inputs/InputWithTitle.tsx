@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Text, View } from '../primitives';
 import { colorPrimitives, colorTokens, normalizedSizes, normalizedSizesWidth } from '../theme';
+import { noFocusRing } from './noFocusRing';
 
 export type InputWithTitleProps = {
   label: string;
@@ -19,6 +21,7 @@ export function InputWithTitle({
   setValue,
   testID,
 }: InputWithTitleProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <Text
@@ -29,11 +32,13 @@ export function InputWithTitle({
       >
         {label}
       </Text>
-      <View row centerX style={styles.box}>
+      <View row centerX style={[styles.box, focused && styles.focusedBox]}>
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={value}
           onChangeText={setValue}
           placeholder={placeholder}
@@ -55,6 +60,9 @@ const styles = StyleSheet.create({
     borderColor: colorTokens.text.soft200,
     paddingHorizontal: normalizedSizesWidth.size3,
   },
+  // The field in use is shown by its rounded box, where the browser's ring would be a square
+  // drawn inside it.
+  focusedBox: { borderColor: colorTokens.secondary.dark },
   input: {
     flex: 1,
     color: colorTokens.foreground.highEmphasis,

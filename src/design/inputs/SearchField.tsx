@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   type ReturnKeyTypeOptions,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colorTokens, fonts, normalizedSizes } from '../theme';
+import { noFocusRing } from './noFocusRing';
 
 /** What a page holds to focus or blur the field. */
 export type SearchFieldHandle = TextInput;
@@ -73,7 +73,3 @@ const styles = StyleSheet.create({
   },
   readOnly: { color: colorTokens.foreground.lowEmphasis },
 });
-
-// Browsers draw their focus ring whatever its width unless the style is "none", which React
-// Native's style types do not list; the web build alone gets it.
-const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
