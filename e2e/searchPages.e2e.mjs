@@ -124,6 +124,46 @@ test('a typed name with hints leads through the candidates to the chosen profile
   assert.deepEqual(journey.pageErrors, []);
 });
 
+/**
+ * An init script: while `window.__layoutHeld` is set, the page's size observers hear of nothing,
+ * and what they missed reaches them once it is cleared, as on a machine too busy to lay out.
+ */
+function holdLayoutsOnRequest() {
+  const Observer = window.ResizeObserver;
+  window.ResizeObserver = class extends Observer {
+    constructor(callback) {
+      super((entries, observer) => {
+        const deliver = () =>
+          window.__layoutHeld ? setTimeout(deliver, 50) : callback(entries, observer);
+        deliver();
+      });
+    }
+  };
+}
+
+test('the hints card is met once, even before the copy it measures has gone', async () => {
+  const page = await journey.newPage({ seed: returningUser });
+  await page.context().addInitScript(holdLayoutsOnRequest);
+  await page.goto(`${journey.origin}/`);
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Type full name…' }).click();
+  await page.getByTestId('route-search').waitFor();
+  await page.evaluate(() => {
+    window.__layoutHeld = true;
+  });
+  await page.getByRole('button', { name: 'Refine search' }).click();
+  const location = page.getByRole('textbox', { name: 'Location' });
+  await location.waitFor();
+  // The measured copy is still drawn: neither a reader nor Tab may reach its fields.
+  assert.equal(await location.count(), 1);
+  assert.equal(await page.locator('input[aria-label="Location"]').count(), 2);
+  await page.evaluate(() => {
+    window.__layoutHeld = false;
+  });
+  await location.fill('New York');
+  await page.context().close();
+});
+
 test('nobody found: find with AI asks four questions and streams the person they describe', async () => {
   const page = await openSearchPage();
   await searchFor(page, 'Nobody Known');

@@ -9,13 +9,22 @@ export type HomeContentFetchers = {
   popularSearches: () => Promise<PopularSearch[] | undefined>;
 };
 
-type Settled<T> = { ok: true; list: T } | { ok: false; error: unknown };
-
-const settle = <T>(request: Promise<T>): Promise<Settled<T>> =>
+/** A request's list, or its failure to be written once the lists before it are stored. */
+const settle = <T>(request: Promise<T>) =>
   request.then(
-    (list) => ({ ok: true, list }),
-    (error: unknown) => ({ ok: false, error }),
+    (list) => ({ ok: true as const, list }),
+    (error: unknown) => ({ ok: false as const, error }),
   );
+
+async function storeInTurn<T>(
+  settled: ReturnType<typeof settle<T>>,
+  store: (list: T) => void,
+  failure: string,
+) {
+  const result = await settled;
+  if (result.ok) store(result.list);
+  else console.warn(failure, result.error);
+}
 
 /**
  * Fetches and stores the home lists in their order; a failed one does not stop the next. The
@@ -26,14 +35,20 @@ export async function prefetchHomeContent(store: ShellStore, fetchers: HomeConte
   const useCases = settle(fetchers.topUseCases());
   const reviews = settle(fetchers.topReviews());
   const popular = settle(fetchers.popularSearches());
-
-  const first = await useCases;
-  if (first.ok) store.dispatch(setTopUseCases(first.list));
-  else console.warn('Error fetching top use cases:', first.error);
-  const second = await reviews;
-  if (second.ok) store.dispatch(setTopReviews(second.list));
-  else console.warn('Error fetching top reviews:', second.error);
-  const third = await popular;
-  if (third.ok) store.dispatch(setPopularSearches(third.list));
-  else console.warn('Error fetching popular searches:', third.error);
+  const { dispatch } = store;
+  await storeInTurn(
+    useCases,
+    (list) => dispatch(setTopUseCases(list)),
+    'Error fetching top use cases:',
+  );
+  await storeInTurn(
+    reviews,
+    (list) => dispatch(setTopReviews(list)),
+    'Error fetching top reviews:',
+  );
+  await storeInTurn(
+    popular,
+    (list) => dispatch(setPopularSearches(list)),
+    'Error fetching popular searches:',
+  );
 }
